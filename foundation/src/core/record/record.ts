@@ -45,23 +45,23 @@ function valuesEqual(kind: FieldKind<unknown>, a: unknown, b: unknown): boolean 
 }
 
 /** The common behaviour of every record; the fields come from its `RecordDescription`. */
+// Module functions rather than members, so that no field name ("description", "value") can clash.
+function descriptionOf(record: RecordBase): RecordDescription {
+  return (record.constructor as unknown as { readonly description: RecordDescription }).description;
+}
+
+function fieldValue(record: RecordBase, name: string): unknown {
+  return (record as unknown as Record<string, unknown>)[name];
+}
+
 export class RecordBase {
-  /** Every declared record class carries its description as a static member. */
-  private get description(): RecordDescription {
-    return (this.constructor as unknown as { readonly description: RecordDescription }).description;
-  }
-
-  private value(name: string): unknown {
-    return (this as unknown as Record<string, unknown>)[name];
-  }
-
   /** A new JSON object with the record's keys in map order. */
   toMap(): JsonObject {
-    const { fields, names, options } = this.description;
+    const { fields, names, options } = descriptionOf(this);
     const map = emptyJsonObject();
     for (const name of options.mapOrder ?? names) {
       const field = fields[name] as AnyField;
-      const value = this.value(name);
+      const value = fieldValue(this, name);
       if (value === undefined) {
         if (!options.omitAbsent || field.alwaysWritten) map[field.key] = null;
       } else {
@@ -78,14 +78,14 @@ export class RecordBase {
 
   /** The text form, for diagnostics; passwords, codes and tokens are left out. */
   toString(): string {
-    const { fields, names, options, name } = this.description;
+    const { fields, names, options, name } = descriptionOf(this);
     const label = options.label ?? name;
     if (options.textForm === false) return label;
     const parts: string[] = [];
     for (const fieldName of names) {
       const field = fields[fieldName] as AnyField;
       if (field.secret || secretNames.has(fieldName)) continue;
-      const value = this.value(fieldName);
+      const value = fieldValue(this, fieldName);
       parts.push(`${fieldName}: ${value === undefined ? 'null' : field.kind.show(value)}`);
     }
     return `${label}(${parts.join(', ')})`;
@@ -93,21 +93,21 @@ export class RecordBase {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (this.description.options.equality !== 'value') return false;
+    if (descriptionOf(this).options.equality !== 'value') return false;
     if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
-    const { fields, names } = this.description;
+    const { fields, names } = descriptionOf(this);
     return names.every((name) =>
-      valuesEqual((fields[name] as AnyField).kind, this.value(name), other.value(name)),
+      valuesEqual((fields[name] as AnyField).kind, fieldValue(this, name), fieldValue(other, name)),
     );
   }
 
   /** Consistent with `equals`: equal records hash alike. */
   hashCode(): number {
-    if (this.description.options.equality !== 'value') return identityHash(this);
-    const { fields, names } = this.description;
+    if (descriptionOf(this).options.equality !== 'value') return identityHash(this);
+    const { fields, names } = descriptionOf(this);
     return hashList(
       names.map((name) => {
-        const value = this.value(name);
+        const value = fieldValue(this, name);
         return value === undefined ? 0 : (fields[name] as AnyField).kind.hash(value);
       }),
     );
