@@ -1,0 +1,25 @@
+import type { Info } from '../../../core/params/response/login_response_data';
+import { fieldOr } from '../../../core/record/field';
+import { integerKind, textKind } from '../../../core/record/kinds';
+import { recordClass } from '../../../core/record/record';
+import { UserType } from '../enum/user_type';
+import { accountTypeField } from './account_type_field';
+
+/** A vendor's account, as stored at login; read back later as a `MemberInfo`. */
+export class VendorAccountInfo extends recordClass(
+  'VendorAccountInfo',
+  {
+    id: fieldOr('id', integerKind, () => 0),
+    name: fieldOr('name', textKind, () => ''),
+    idType: accountTypeField(UserType.vendor),
+  },
+  { equality: 'value' },
+) {
+  /** Copies the fields this kind has from a login reply's account block, absent as 0 or "". */
+  static fromInfo(info: Info): VendorAccountInfo {
+    return new VendorAccountInfo({
+      id: info.id ?? 0,
+      name: info.name ?? '',
+    });
+  }
+}
