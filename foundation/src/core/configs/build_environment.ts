@@ -2,6 +2,8 @@ declare global {
   interface ImportMetaEnv {
     readonly VITE_API_HOST?: string;
     readonly VITE_DEV_LOG?: string;
+    readonly VITE_APP_VERSION?: string;
+    readonly VITE_APP_BUILD_NUMBER?: string;
     readonly DEV?: boolean;
     readonly MODE?: string;
   }

@@ -4,6 +4,7 @@ import type { ProjectType } from '../configs/project_type';
 import type { JsonObject } from '../json/json_value';
 import { RefreshAccessTokenRequest } from '../params/request/refresh_access_token_request';
 import { BaseResponse } from '../params/response/base_response';
+import { LoginResponseData } from '../params/response/login_response_data';
 import { devLog } from './dev_log';
 import { FirstRunClearing } from './first_run_clearing';
 import { HttpClient, type HttpFailure } from './http_client';
@@ -25,14 +26,9 @@ interface TokenPair {
 // Only the two tokens of the reply's data are needed here.
 function readTokenPair(data: JsonObject | undefined): TokenPair {
   if (data === undefined) throw new MalformedReplyError('data', 'a JSON object');
-  const accessToken = data.access_token;
-  const refreshToken = data.refresh_token;
-  if (typeof accessToken !== 'string' || accessToken === '') {
-    throw new MalformedReplyError('data.access_token', 'a text');
-  }
-  if (typeof refreshToken !== 'string' || refreshToken === '') {
-    throw new MalformedReplyError('data.refresh_token', 'a text');
-  }
+  const { accessToken, refreshToken } = LoginResponseData.fromMap(data, 'data');
+  if (!accessToken) throw new MalformedReplyError('data.access_token', 'a text');
+  if (!refreshToken) throw new MalformedReplyError('data.refresh_token', 'a text');
   return { accessToken, refreshToken };
 }
 

@@ -1,12 +1,4 @@
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_APP_VERSION?: string;
-    readonly VITE_APP_BUILD_NUMBER?: string;
-  }
-  interface ImportMeta {
-    readonly env: ImportMetaEnv;
-  }
-}
+import { buildEnvironment } from '../../core/configs/build_environment';
 
 /** The installed application's version name and build number. */
 export interface PackageInfo {
@@ -14,9 +6,7 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-// Vite puts the settings in place at build time; outside Vite (a plain Node script)
-// `import.meta.env` does not exist and the defaults apply.
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+const env = buildEnvironment();
 
 /**
  * The version and build number of this build, set at build time by VITE_APP_VERSION and

@@ -1,0 +1,1 @@
+export * from './core/connect/testing/fake_api';
