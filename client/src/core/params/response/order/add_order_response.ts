@@ -1,5 +1,4 @@
-import { field, flagKind, integerKind, recordClass, textKind } from 'foundation';
-import { localDateTimeSecondsKind } from './local_date_time_seconds_kind';
+import { dateSecondsKind, field, flagKind, integerKind, recordClass, textKind } from 'foundation';
 
 /**
  * Reply data of "member/order/add". The one reply that converts a time while reading: the payment
@@ -12,7 +11,7 @@ export class AddOrderResponse extends recordClass(
     /** The 3-D Secure page to open when `require3d` is true. */
     paymentUrl: field('payment_url', textKind),
     require3d: field('require_3d', flagKind),
-    paymentDeadline: field('payment_deadline', localDateTimeSecondsKind),
+    paymentDeadline: field('payment_deadline', dateSecondsKind),
     /** Absent means that no order was placed. */
     orderId: field('order_id', integerKind),
     /** The order number shown to members. */
