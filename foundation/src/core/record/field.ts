@@ -19,6 +19,8 @@ export interface Field<V, Required extends boolean = boolean, Mutable extends bo
   readonly secret: boolean;
   /** Written even when absent, in a record that leaves absent keys out of its map form. */
   readonly alwaysWritten: boolean;
+  /** The key must be present: a missing key or null fails the reading instead of taking a default. */
+  readonly keyRequired?: boolean;
 }
 
 export interface FieldOptions {
@@ -54,6 +56,22 @@ export function fieldOr<T, const O extends Omit<FieldOptions, 'required'> = Reco
   options?: O,
 ): Field<NonNullable<T>, false, Flag<O, 'mutable'>> {
   return { ...field(key, kind, options), fallback, required: false } as Field<
+    NonNullable<T>,
+    false,
+    Flag<O, 'mutable'>
+  >;
+}
+
+/**
+ * A field whose key the map must carry: a missing key or null fails the reading with
+ * `MalformedReplyError`. Builders must give the value, so the record never holds it absent.
+ */
+export function requiredKeyField<T, const O extends Omit<FieldOptions, 'required'> = Record<never, never>>(
+  key: string,
+  kind: FieldKind<T>,
+  options?: O,
+): Field<NonNullable<T>, false, Flag<O, 'mutable'>> {
+  return { ...field(key, kind, options), keyRequired: true, required: false } as Field<
     NonNullable<T>,
     false,
     Flag<O, 'mutable'>

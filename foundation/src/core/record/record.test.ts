@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { MalformedReplyError } from '../connect/malformed_reply_error';
 import { decodeJsonObject } from '../json/json_text';
-import { field, fieldOr, fixedField } from './field';
+import { field, fieldOr, fixedField, requiredKeyField } from './field';
 import {
   arrayKind,
   flagKind,
@@ -67,6 +67,16 @@ describe('reading', () => {
   test('a wrong type deep in a nested list names its place', () => {
     const map = decodeJsonObject('{"items":[{"count":1},{"count":1.5}]}');
     expect(() => Box.fromMap(map)).toThrow('items[1].count: expected an integer');
+  });
+
+  test('a required key fails when missing or null, naming its place', () => {
+    class Group extends recordClass('Group', { items: requiredKeyField('items', listKind(textKind)) }) {}
+    expect(Group.fromMap(decodeJsonObject('{"items":[]}')).items).toEqual([]);
+    for (const text of ['{}', '{"items":null}']) {
+      expect(() => Group.fromMap(decodeJsonObject(text), 'data.specs[0]')).toThrow(
+        'data.specs[0].items: expected a list of a text',
+      );
+    }
   });
 
   test('fallbacks fill absent values, fixed values ignore the wire', () => {

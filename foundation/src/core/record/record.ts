@@ -127,6 +127,7 @@ export function readFields<F extends Fields>(
     if (field.fixed !== undefined) continue;
     const raw = Object.hasOwn(map, field.key) ? (map[field.key] as JsonValue) : null;
     const at = where ? `${where}.${field.key}` : field.key;
+    if (raw === null && field.keyRequired) throw new MalformedReplyError(at, field.kind.expected);
     values[name] = raw === null ? field.fallback?.() : field.kind.read(raw, at);
   }
   return values;
