@@ -1,0 +1,4 @@
+/** Analytics as the app uses it: collection is switched on at start-up. */
+export interface AnalyticsPort {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}
