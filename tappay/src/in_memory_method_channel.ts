@@ -1,0 +1,99 @@
+import type { ChannelArgument, MethodChannel } from './method_channel';
+import { PlatformError } from './platform_error';
+import { tapPayChannelName } from './tap_pay_channel';
+
+export interface InMemoryMethodChannelOptions {
+  readonly name?: string;
+  /** The device id every "deviceId" call gives; "sandbox-device-0001" unless given. */
+  readonly deviceId?: string;
+  /** The SDK version "version" gives; "sandbox-1.0.0" unless given. */
+  readonly version?: string;
+}
+
+/**
+ * The payment SDK's native side, played in memory for tests and the local sandbox. It answers
+ * the five payment methods and checks their arguments as the native side would. Its primes and
+ * card identifiers are numbered in the order cards are turned into tokens, never derived from
+ * the card data, so nothing secret can leak through them. `calls` records method names only.
+ *
+ * It answers whether or not "initTapPay" succeeded, so that a failed initialisation can be
+ * scripted on its own.
+ */
+export class InMemoryMethodChannel implements MethodChannel {
+  readonly name: string;
+  private readonly deviceId: string;
+  private readonly version: string;
+  private readonly methodLog: string[] = [];
+  private readonly failures = new Map<string, PlatformError>();
+  private tokenCount = 0;
+  private lastIdentifier: string | undefined;
+
+  constructor(options: InMemoryMethodChannelOptions = {}) {
+    this.name = options.name ?? tapPayChannelName;
+    this.deviceId = options.deviceId ?? 'sandbox-device-0001';
+    this.version = options.version ?? 'sandbox-1.0.0';
+  }
+
+  /** The names of the methods invoked so far, in the order they were invoked. */
+  get calls(): readonly string[] {
+    return [...this.methodLog];
+  }
+
+  /** From now on every call of `method` fails with `error` (until `recover`). */
+  fail(
+    method: string,
+    error = new PlatformError('sandbox-failure', `"${method}" failed in the sandbox.`),
+  ): void {
+    this.failures.set(method, error);
+  }
+
+  recover(method: string): void {
+    this.failures.delete(method);
+  }
+
+  invoke(method: string, argument?: ChannelArgument): Promise<unknown> {
+    this.methodLog.push(method);
+    const failure = this.failures.get(method);
+    if (failure !== undefined) return Promise.reject(failure);
+    try {
+      return Promise.resolve(this.answer(method, argument));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private answer(method: string, argument: ChannelArgument | undefined): string | undefined {
+    switch (method) {
+      case 'initTapPay':
+        if (
+          !Number.isInteger(argument?.appId) ||
+          typeof argument?.appKey !== 'string' ||
+          argument.type !== 1
+        ) {
+          throw new PlatformError('invalid-argument', '"initTapPay" needs "appId", "appKey" and "type" 1.');
+        }
+        return undefined;
+      case 'version':
+        return this.version;
+      case 'deviceId':
+        return this.deviceId;
+      case 'getDirectPayToken': {
+        const keys = ['cardNumber', 'dueMonth', 'dueYear', 'CCV'];
+        if (!keys.every((key) => typeof argument?.[key] === 'string')) {
+          throw new PlatformError('invalid-argument', '"getDirectPayToken" needs the four card texts.');
+        }
+        this.tokenCount += 1;
+        this.lastIdentifier = `sandbox-card-${this.tokenCount}`;
+        return `sandbox-prime-${this.tokenCount}`;
+      }
+      case 'identifier':
+        // The native side names only the card it has just turned into a token.
+        if (this.lastIdentifier === undefined) {
+          throw new PlatformError('no-card', 'No card has been turned into a token yet.');
+        }
+        return this.lastIdentifier;
+      default:
+        throw new PlatformError('unimplemented', `"${method}" is not a payment method.`);
+    }
+  }
+}
