@@ -1,8 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
+// Logic tests run in plain Node; component tests (*.test.tsx) in a browser-like document.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    environment: 'node',
+    setupFiles: ['../vitest.setup.ts'],
+    projects: [
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'component', include: ['src/**/*.test.tsx'], environment: 'jsdom' } },
+    ],
   },
 });
