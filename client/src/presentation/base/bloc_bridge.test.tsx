@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, test } from 'vitest';
+import { TempBloc } from '../../bloc/temp/temp_bloc';
+import { UpdateTempEvent } from '../../bloc/temp/temp_event';
+import { UpdatedTempState } from '../../bloc/temp/temp_state';
+import { BlocProvider, BlocRegistry, useBloc, useBlocState, useScreenBloc } from './bloc_bridge';
+
+function Oaf() {
+  const state = useBlocState(useBloc(TempBloc));
+  return <p>{state instanceof UpdatedTempState ? String(state.map.get('oaf')) : 'initial'}</p>;
+}
+
+describe('app-wide holders', () => {
+  test('a component renders again for every delivered state', async () => {
+    const bloc = new TempBloc();
+    render(
+      <BlocProvider registry={new BlocRegistry([bloc])}>
+        <Oaf />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('initial')).toBeInTheDocument();
+    await act(async () => {
+      bloc.add(new UpdateTempEvent({ oaf: 'x1' }));
+      await bloc.settled();
+    });
+    expect(screen.getByText('x1')).toBeInTheDocument();
+  });
+
+  test('the hook names the missing provider', () => {
+    expect(() => render(<Oaf />)).toThrow('useBloc(TempBloc) is used outside BlocProvider');
+  });
+});
+
+function Screen({ made, used }: { made: TempBloc[]; used: TempBloc[] }) {
+  used.push(
+    useScreenBloc(() => {
+      const bloc = new TempBloc();
+      made.push(bloc);
+      return bloc;
+    }),
+  );
+  return null;
+}
+
+describe('screen holders', () => {
+  test('one holder per screen, kept through the double mount and closed on unmount', async () => {
+    const made: TempBloc[] = [];
+    const usedList: TempBloc[] = [];
+    const view = render(
+      <StrictMode>
+        <Screen made={made} used={usedList} />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(new Set(usedList).size).toBe(1);
+    const used = usedList.at(-1) as TempBloc;
+    expect(used.isClosed).toBe(false);
+    view.unmount();
+    await act(async () => undefined);
+    expect(used.isClosed).toBe(true);
+  });
+});
