@@ -1,0 +1,32 @@
+import type { PreferenceRepository } from '../../data/repository/preference_repository';
+import { Bloc, type Emitter } from '../core/bloc';
+import { LoadPreferenceEvent, type PreferenceEvent, SetThemeModeEvent } from './preference_event';
+import { PreferenceInitial, type PreferenceState, PreferenceUpdatedState } from './preference_state';
+
+/** The app-wide display preference: the theme mode the application root draws with. */
+export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
+  constructor(private readonly preferenceRepository: PreferenceRepository) {
+    super({ name: 'PreferenceBloc', initialState: new PreferenceInitial(preferenceRepository.themeMode) });
+  }
+
+  /** Loads the stored preference; the shell calls it right after construction. */
+  init(): void {
+    this.add(new LoadPreferenceEvent());
+  }
+
+  protected override async handle(
+    event: PreferenceEvent,
+    _entry: PreferenceState,
+    emit: Emitter<PreferenceState>,
+  ) {
+    const repository = this.preferenceRepository;
+    if (event instanceof LoadPreferenceEvent) {
+      await repository.loadPreferences();
+    } else if (event instanceof SetThemeModeEvent) {
+      await repository.setThemeMode(event.themeMode);
+    } else {
+      return;
+    }
+    emit(new PreferenceUpdatedState(repository.themeMode));
+  }
+}
