@@ -1,0 +1,46 @@
+import type { AuthRepository } from '../../data/repository/auth_repository';
+import type { UserStatusRepository } from '../../data/repository/user_status_repository';
+import { Bloc, type Emitter } from '../core/bloc';
+import {
+  ClearUserStatusEvent,
+  LoadUserStatusEvent,
+  UpdateUserStatusEvent,
+  type UserStatusEvent,
+} from './user_status_event';
+import { UserStatusInitial, type UserStatusState, UserStatusUpdatedState } from './user_status_state';
+
+/**
+ * The member's account status, live: whether the account is enabled and whether the member
+ * belongs to an enterprise. Loading only starts the listen; states follow the repository's
+ * ticks, one for each status document.
+ */
+export class UserStatusBloc extends Bloc<UserStatusEvent, UserStatusState> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly userStatusRepository: UserStatusRepository,
+  ) {
+    super({ name: 'UserStatusBloc', initialState: new UserStatusInitial() });
+    this.addEventOnTick(userStatusRepository.ticks, () => new UpdateUserStatusEvent());
+  }
+
+  protected override handle(
+    event: UserStatusEvent,
+    _entry: UserStatusState,
+    emit: Emitter<UserStatusState>,
+  ): void {
+    const repository = this.userStatusRepository;
+    if (event instanceof LoadUserStatusEvent) {
+      const memberId = this.authRepository.memberInfo.id;
+      // A guest has no status document.
+      if (memberId === 0) return;
+      repository.endUserStatusListen();
+      repository.startUserStatusListen(String(memberId));
+    } else if (event instanceof UpdateUserStatusEvent) {
+      emit(new UserStatusUpdatedState(repository.userStatus));
+    } else if (event instanceof ClearUserStatusEvent) {
+      // Ending the listen forgets the status, so the getter gives the default one.
+      repository.endUserStatusListen();
+      emit(new UserStatusUpdatedState(repository.userStatus));
+    }
+  }
+}
