@@ -1,3 +1,5 @@
+import { hashText } from '../json/hash';
+
 /**
  * A reply (or a stored or pushed document) that cannot be read as expected: not a JSON object,
  * a value of the wrong JSON type, an envelope without "err", an enumeration text that names no
@@ -16,5 +18,16 @@ export class MalformedReplyError extends Error {
     readonly expected: string,
   ) {
     super(`${where || 'reply'}: expected ${expected}`);
+  }
+
+  /** Equal when it failed at the same place for the same reason, so states carrying it compare. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MalformedReplyError && other.where === this.where && other.expected === this.expected
+    );
+  }
+
+  hashCode(): number {
+    return hashText(`${this.where}\u0000${this.expected}`);
   }
 }
