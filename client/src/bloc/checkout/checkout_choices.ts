@@ -1,0 +1,91 @@
+import { copyJson, isJsonObject } from 'foundation';
+import type { Address, CreditCard, Recipient } from '../../data/models';
+import type { CheckoutRepository } from '../../data/repository/checkout_repository';
+import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
+import {
+  type CheckoutEvent,
+  SetAdditionalTermsDataEvent,
+  SetAddressEvent,
+  SetCreditCardEvent,
+  SetDateEvent,
+  SetDeliveryTypeEvent,
+  SetOrderNoteEvent,
+  SetPaymentTypeEvent,
+  SetRecipientEvent,
+  SetSubscriptionPlanEvent,
+  SetTaxInfoEvent,
+  SetTimeEvent,
+  ToggleCheckoutSubscribeBoxEvent,
+} from './checkout_event';
+
+/** Among the cards that are not disabled, the first marked default, else the first; none when none is enabled. */
+export function defaultCreditCard(cards: readonly CreditCard[]): CreditCard | undefined {
+  const enabled = cards.filter((card) => !card.disabled);
+  return enabled.find((card) => card.defaultCreditCard) ?? enabled[0];
+}
+
+/** The last default address that has a place id, else the first saved address. */
+export function defaultAddress(addresses: readonly Address[]): Address | undefined {
+  const located = addresses.filter((address) => address.default_address && address.placeId !== undefined);
+  return located.at(-1) ?? addresses[0];
+}
+
+export function defaultRecipient(recipients: readonly Recipient[]): Recipient | undefined {
+  return recipients.find((recipient) => recipient.defaultRecipient) ?? recipients[0];
+}
+
+/**
+ * Writes a choice of the checkout screen into the repository. Gives whether the choice changes
+ * the price (and so asks for a new quote), or undefined for an event that is no such choice.
+ */
+export function applyChoice(event: CheckoutEvent, checkout: CheckoutRepository): boolean | undefined {
+  if (event instanceof SetDeliveryTypeEvent) checkout.deliveryType = event.deliveryType;
+  else if (event instanceof SetAddressEvent) checkout.setSelectedAddress(event.address);
+  else if (event instanceof SetTimeEvent) checkout.setSelectedTime(event.storeTimeSettingId, event.time);
+  else if (event instanceof SetPaymentTypeEvent) checkout.paymentType = event.paymentType;
+  else if (event instanceof SetSubscriptionPlanEvent) {
+    checkout.selectedPlan = event.plan;
+    checkout.toggleCheckoutSubscribeBox(true);
+  } else if (event instanceof ToggleCheckoutSubscribeBoxEvent) checkout.toggleCheckoutSubscribeBox();
+  else return applyRedrawChoice(event, checkout);
+  return true;
+}
+
+/** The choices that leave the price as it is. */
+function applyRedrawChoice(event: CheckoutEvent, checkout: CheckoutRepository): false | undefined {
+  if (event instanceof SetRecipientEvent) checkout.setSelectedRecipient(event.recipient);
+  else if (event instanceof SetTaxInfoEvent) checkout.selectedTaxInfo = event.taxInfo;
+  else if (event instanceof SetDateEvent) checkout.setSelectedDate(event.date);
+  else if (event instanceof SetOrderNoteEvent) checkout.orderNote = event.note;
+  else if (event instanceof SetCreditCardEvent) checkout.setSelectedCreditCard(event.card);
+  else if (event instanceof SetAdditionalTermsDataEvent) {
+    // Kept as a copy: the page's object must not change the order body afterwards.
+    if (isJsonObject(event.data)) checkout.additionalTermsData = copyJson(event.data);
+  } else return undefined;
+  return false;
+}
+
+/**
+ * Points the choices at the member's reloaded data. A saved address that is gone falls back to
+ * the first saved one, a saved recipient that is gone to none (the member); choices typed in at
+ * checkout (id −1) stay. A card no longer listed is dropped, and with no card chosen the
+ * default card is taken.
+ */
+export function syncSelections(checkout: CheckoutRepository, member: MemberInfoRepository): void {
+  const address = checkout.selectedAddress;
+  if (address !== undefined && address.id !== -1) {
+    const saved = member.addressList;
+    checkout.setSelectedAddress(saved.find((entry) => entry.id === address.id) ?? saved[0]);
+  }
+  const recipient = checkout.selectedRecipient;
+  if (recipient !== undefined && recipient.id !== -1) {
+    checkout.setSelectedRecipient(member.recipientList.find((entry) => entry.id === recipient.id));
+  }
+  const cards = member.creditCardList;
+  const card = checkout.selectedCreditCard;
+  if (card !== undefined && !cards.some((entry) => entry.inhouseToken === card.inhouseToken)) {
+    checkout.setSelectedCreditCard();
+  }
+  if (checkout.selectedCreditCard === undefined) checkout.setSelectedCreditCard(defaultCreditCard(cards));
+  if (checkout.selectedTaxInfo !== undefined) checkout.selectedTaxInfo = member.taxInfo;
+}

@@ -1,0 +1,107 @@
+import { devLog, TavolixError } from 'foundation';
+import type { AuthRepository } from '../../data/repository/auth_repository';
+import type { CheckoutRepository } from '../../data/repository/checkout_repository';
+import type { ShoppingCartRepository } from '../../data/repository/shopping_cart_repository';
+import { Bloc, type Emitter } from '../core/bloc';
+import {
+  AddToShoppingCartEvent,
+  CheckShoppingCartEvent,
+  ClearShoppingCartEvent,
+  EditShoppingCartMenuEvent,
+  LoadShoppingCartEvent,
+  RemoveShoppingCartMenuEvent,
+  RemoveShoppingCartStoreEvent,
+  type ShoppingCartEvent,
+  ToggleCheckoutStoreEvent,
+  UpdateShoppingCartStoreListEvent,
+} from './shopping_cart_event';
+import {
+  ShoppingCartCheckedOKState,
+  type ShoppingCartData,
+  ShoppingCartInitial,
+  ShoppingCartLoadingState,
+  type ShoppingCartState,
+  ShoppingCartUpdatedState,
+} from './shopping_cart_state';
+
+/**
+ * The app-wide cart: mirrors the live cart document, sends line and store changes, and runs the
+ * cart check whose checked state opens the checkout. Changes are awaited: a refused one
+ * delivers the state the handling started from with the error, and the cart document shows the
+ * result of an accepted one.
+ */
+export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState> {
+  constructor(
+    private readonly shoppingCartRepository: ShoppingCartRepository,
+    private readonly authRepository: AuthRepository,
+    private readonly checkoutRepository: CheckoutRepository,
+  ) {
+    super({ name: 'ShoppingCartBloc', initialState: new ShoppingCartInitial() });
+    this.addEventOnTick(shoppingCartRepository.ticks, () => new UpdateShoppingCartStoreListEvent());
+  }
+
+  protected override async handle(
+    event: ShoppingCartEvent,
+    _entry: ShoppingCartState,
+    emit: Emitter<ShoppingCartState>,
+  ): Promise<void> {
+    const cart = this.shoppingCartRepository;
+    if (event instanceof LoadShoppingCartEvent) return this.listen();
+    if (event instanceof CheckShoppingCartEvent) return this.check(event, emit);
+    if (event instanceof ToggleCheckoutStoreEvent) {
+      const ticked = cart.selectedCheckoutStore;
+      cart.selectedCheckoutStore = ticked?.id_store === event.store.id_store ? undefined : event.store;
+    } else if (event instanceof ClearShoppingCartEvent) {
+      cart.endShoppingCartStoreListListen();
+      cart.clearShoppingCartStoreList();
+      cart.selectedCheckoutStore = undefined;
+    } else if (!(event instanceof UpdateShoppingCartStoreListEvent)) {
+      return this.change(event);
+    }
+    emit(new ShoppingCartUpdatedState(this.data()));
+  }
+
+  /** Line and store changes deliver no state: the cart document shows the accepted ones. */
+  private async change(event: ShoppingCartEvent): Promise<void> {
+    const cart = this.shoppingCartRepository;
+    if (event instanceof AddToShoppingCartEvent) await cart.addShoppingCartMenu(event.menu);
+    else if (event instanceof EditShoppingCartMenuEvent) await cart.editShoppingCartMenu(event.menu);
+    else if (event instanceof RemoveShoppingCartMenuEvent) {
+      await cart.removeShoppingCartMenu(event.idStore, event.uuid);
+    } else if (event instanceof RemoveShoppingCartStoreEvent) {
+      await cart.removeShoppingCartStore(event.idStore);
+    }
+  }
+
+  /** No state here: the first snapshot's tick brings the first updated state. */
+  private listen(): void {
+    const memberId = this.authRepository.memberInfo.id;
+    if (memberId === 0) return;
+    devLog('startShoppingCartStoreListListen');
+    this.shoppingCartRepository.endShoppingCartStoreListListen();
+    this.shoppingCartRepository.startShoppingCartStoreListListen(`cart_${memberId}`);
+  }
+
+  private async check(event: CheckShoppingCartEvent, emit: Emitter<ShoppingCartState>): Promise<void> {
+    emit(new ShoppingCartLoadingState(this.data()));
+    // Written before the request: it filters the quote and time-slot documents of this checkout.
+    this.checkoutRepository.checkTime = event.checkTime;
+    const checked = await this.shoppingCartRepository.checkShoppingCart(event.checkTime, event.idStore);
+    const documentId = this.shoppingCartRepository.documentId;
+    if (checked && documentId !== undefined) {
+      emit(new ShoppingCartCheckedOKState(this.data(), documentId));
+    } else {
+      // Without a document id no checkout can open; the cart must not stay in its loading state.
+      emit(new ShoppingCartUpdatedState(this.data(), new TavolixError('', 'document_id == null')));
+    }
+  }
+
+  private data(): ShoppingCartData {
+    const cart = this.shoppingCartRepository;
+    return {
+      storeList: cart.storeList,
+      totalQuantity: cart.getTotalQuantity(),
+      selectedStore: cart.selectedCheckoutStore,
+    };
+  }
+}
