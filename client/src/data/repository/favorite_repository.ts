@@ -1,11 +1,6 @@
-import { ApiProvider, type BaseResponse, type JsonObject, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator } from 'foundation';
 import { GetAllFavoriteResponse, UpdateFavoriteRequest } from '../../core/params';
 import { FavoriteStore } from '../models';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /**
  * The member's favourite stores by store id. A store taken out of the favourites stays listed
@@ -21,7 +16,7 @@ export class FavoriteRepository {
 
   /** Replaces the map with the server's favourites, in reply order (a repeated id keeps the later entry). */
   async loadAllFavorite(): Promise<void> {
-    const data = requireData(await locator.get(ApiProvider).getAllFavorite());
+    const data = (await locator.get(ApiProvider).getAllFavorite()).requireData();
     const stores = (GetAllFavoriteResponse.fromMap(data).store_list ?? []).map((store) =>
       FavoriteStore.fromFavoriteStoreList(store),
     );

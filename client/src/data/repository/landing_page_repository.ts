@@ -1,15 +1,10 @@
-import { ApiProvider, type BaseResponse, type JsonObject, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator } from 'foundation';
 import {
   GetLandingPageInfoRequest,
   GetLandingPageInfoResponse,
   type LPWidgetResponse,
 } from '../../core/params';
 import { CategoryMenu, LPEmpty, LPModel } from '../models';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /** A block without data shows nothing but keeps its place, so the blocks keep the reply's order and count. */
 function blockOf(widget: LPWidgetResponse): LPModel {
@@ -49,7 +44,7 @@ export class LandingPageRepository {
    */
   async loadLandingPageInfo(lpName: string): Promise<void> {
     const body = new GetLandingPageInfoRequest({ lpName }).toMap();
-    const data = requireData(await locator.get(ApiProvider).getLandingPageInfo(body));
+    const data = (await locator.get(ApiProvider).getLandingPageInfo(body)).requireData();
     const page = GetLandingPageInfoResponse.fromMap(data);
     const models = (page.widgetList ?? []).map(blockOf);
     const menuList = page.menuList ?? [];

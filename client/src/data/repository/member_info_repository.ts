@@ -6,7 +6,6 @@ import {
   locator,
   MemberInfo,
   SharedPreferencesProvider,
-  TavolixError,
 } from 'foundation';
 import {
   GetMemberInfoResponse,
@@ -17,12 +16,6 @@ import {
   UpdateRecipientRequest,
 } from '../../core/params';
 import { Address, CreditCard, Recipient, TaxInfo } from '../models';
-
-/** The reply's data, or the failure of a reply that carries none. */
-function dataOf(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /** An absent part keeps the cache (`undefined`), an empty list clears it (`null`), else the converted list. */
 function listPart<W, M>(entries: readonly W[] | undefined, convert: (entry: W) => M): M[] | null | undefined {
@@ -93,7 +86,7 @@ export class MemberInfoRepository {
 
   /** Reads only the number of people who used the code; the code itself comes with the profile. */
   async loadMyShareCode(): Promise<void> {
-    const reply = GetMyShareCodeResponse.fromMap(dataOf(await this.api.getMyShareCode()));
+    const reply = GetMyShareCodeResponse.fromMap((await this.api.getMyShareCode()).requireData());
     this._shareCodeUsed = reply.shareCodeUsed;
   }
 
@@ -180,7 +173,7 @@ export class MemberInfoRepository {
     // A reply that lands after the sign-out belongs to the member who left: dropped whole, so
     // that neither the cache nor "userInfo" brings that member back for the next one.
     if (!locator.get(SharedPreferencesProvider).hasUserInfo()) return;
-    const response = GetMemberInfoResponse.fromMap(dataOf(reply));
+    const response = GetMemberInfoResponse.fromMap(reply.requireData());
     const member = response.general && MemberInfo.fromMap(response.general.toMap(), 'general');
     const taxInfo = response.taxInfo && TaxInfo.fromTaxInfoResponse(response.taxInfo);
     const addresses = listPart(response.addressList, (entry) => Address.fromAddressList(entry));

@@ -1,11 +1,6 @@
-import { ApiProvider, type BaseResponse, type JsonObject, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator } from 'foundation';
 import { GetMemberMenuInfoResponse, GetMenuInfoRequest } from '../../core/params';
 import { MemberMenuInfo, ShoppingCartMenu } from '../models';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /**
  * One dish for the menu-item sheet that creates it, and a new cart line made from it. The line
@@ -30,7 +25,7 @@ export class MenuRepository {
    */
   async loadMenuInfo(id: number, idStore: number): Promise<void> {
     const body = new GetMenuInfoRequest({ id, idStore }).toMap();
-    const data = requireData(await locator.get(ApiProvider).getMemberMenuInfo(body));
+    const data = (await locator.get(ApiProvider).getMemberMenuInfo(body)).requireData();
     this._memberMenuInfo = MemberMenuInfo.fromGetMemberMenuInfoResponse(
       GetMemberMenuInfoResponse.fromMap(data),
     );

@@ -1,11 +1,6 @@
-import { ApiProvider, type BaseResponse, type JsonObject, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator } from 'foundation';
 import { GetNewsResponse } from '../../core/params';
 import { News } from '../models';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /** Pinned first; within pinned and within the others, the later announcement first. */
 function newsOrder(a: News, b: News): number {
@@ -24,7 +19,7 @@ export class NewsRepository {
 
   /** A reply without announcements, or with none, keeps the news held before. */
   async loadNews(): Promise<void> {
-    const data = requireData(await locator.get(ApiProvider).getNews());
+    const data = (await locator.get(ApiProvider).getNews()).requireData();
     const announcements = GetNewsResponse.fromMap(data).announcement_list ?? [];
     const news =
       announcements.length > 0 ? announcements.map((entry) => News.fromNewsList(entry)) : this._news;

@@ -1,12 +1,4 @@
-import {
-  ApiProvider,
-  type BaseResponse,
-  devLog,
-  failureText,
-  type JsonObject,
-  locator,
-  TavolixError,
-} from 'foundation';
+import { ApiProvider, devLog, failureText, locator } from 'foundation';
 import {
   GetSearchHotListResponse,
   GetSearchResultRequest,
@@ -14,11 +6,6 @@ import {
   RecordSearchResultRequest,
 } from '../../core/params';
 import { SearchStore } from '../models';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /** The hot search words and the last search result, behind the search bar. App-wide. */
 export class SearchRepository {
@@ -36,7 +23,7 @@ export class SearchRepository {
   }
 
   async loadHotWordList(): Promise<void> {
-    const data = requireData(await locator.get(ApiProvider).getSearchHotList());
+    const data = (await locator.get(ApiProvider).getSearchHotList()).requireData();
     this._hotList = GetSearchHotListResponse.fromMap(data).hotList ?? [];
   }
 
@@ -47,7 +34,7 @@ export class SearchRepository {
   async getSearchStoreList(keyword: string): Promise<void> {
     const search = ++this._latestSearch;
     const body = new GetSearchResultRequest({ keyword }).toMap();
-    const data = requireData(await locator.get(ApiProvider).getSearchResult(body));
+    const data = (await locator.get(ApiProvider).getSearchResult(body)).requireData();
     const stores = (GetSearchResultResponse.fromMap(data).storeList ?? []).map((store) =>
       SearchStore.fromGetSearchResultStoreList(store),
     );

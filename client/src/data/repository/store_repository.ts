@@ -1,14 +1,9 @@
-import { ApiProvider, type BaseResponse, type JsonObject, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator } from 'foundation';
 import { GetMemberStoreInfoResponse, GetStoreInfoRequest } from '../../core/params';
 import { type CategoryMenu, MemberStoreInfo, MenuCategory } from '../models';
 
 /** The name of the category of recommended dishes that leads a store's menu. */
 export const recommendedCategoryName = '人氣推薦';
-
-function requireData(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
 
 /**
  * One store's page, for the store screen that creates it. Each load builds the store anew: when
@@ -35,7 +30,7 @@ export class StoreRepository {
   /** Fails with the reply's `TavolixError`, or `TavolixError('', 'data == null')` without data. */
   async loadStoreInfo(idStore: number): Promise<void> {
     const body = new GetStoreInfoRequest({ id: idStore }).toMap();
-    const data = requireData(await locator.get(ApiProvider).getMemberStoreInfo(body));
+    const data = (await locator.get(ApiProvider).getMemberStoreInfo(body)).requireData();
     const store = MemberStoreInfo.fromGetMemberStoreInfoResponse(GetMemberStoreInfoResponse.fromMap(data));
     const recommended = store.menuCategoryList.flatMap((category) =>
       category.categoryMenuList.filter((dish) => dish.recommended),

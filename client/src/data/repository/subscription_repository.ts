@@ -25,12 +25,6 @@ import {
   SubscriptionTerms,
 } from '../models';
 
-/** The data of a reply the caller reads, or the failure of a reply that carries none. */
-function dataOf(reply: BaseResponse): JsonObject {
-  if (reply.data === undefined) throw new TavolixError('', 'data == null');
-  return reply.data;
-}
-
 /**
  * The data of a subscribe, change or cancel reply. Without it nobody knows whether the server
  * carried the request out, so the reply counts as malformed, never as a success: the holder
@@ -141,7 +135,7 @@ export class SubscriptionRepository {
     const generation = this.generation;
     this.clearPreview();
     const body = new UpdatePreviewSubscriptionRequest({ typeId }).toMap();
-    const data = dataOf(await this.api.updatePreviewSubscriptionPlan(body));
+    const data = (await this.api.updatePreviewSubscriptionPlan(body)).requireData();
     const response = UpdatePreviewSubscriptionResponse.fromMap(data);
     const original =
       response.originalSubscription && MySubscription.fromResponse(response.originalSubscription);
@@ -210,13 +204,13 @@ export class SubscriptionRepository {
 
   private async loadSubscriptionPromotion(): Promise<void> {
     if (this._promotion !== undefined) return;
-    const data = dataOf(await this.api.getSubscriptionPromotion());
+    const data = (await this.api.getSubscriptionPromotion()).requireData();
     this._promotion = SubscriptionPromotion.fromResponse(GetSubscriptionPromotionResponse.fromMap(data));
   }
 
   private async loadSubscriptionTerms(): Promise<void> {
     if (this._terms !== undefined) return;
-    const data = dataOf(await this.api.getSubscriptionTerms());
+    const data = (await this.api.getSubscriptionTerms()).requireData();
     this._terms = SubscriptionTerms.fromResponse(GetSubscriptionTermsResponse.fromMap(data));
   }
 
@@ -225,7 +219,9 @@ export class SubscriptionRepository {
     const generation = this.generation;
     this._mySubscription = undefined;
     this._planList = undefined;
-    const response = GetSubscriptionPlanResponse.fromMap(dataOf(await this.api.getSubscriptionPlan()));
+    const response = GetSubscriptionPlanResponse.fromMap(
+      (await this.api.getSubscriptionPlan()).requireData(),
+    );
     // Everything is converted before anything is stored: a reply that fails halfway stores nothing.
     const current = response.mySubscription && MySubscription.fromResponse(response.mySubscription);
     const plans = (response.planList ?? []).map((entry) => SubscriptionPlan.fromResponse(entry));

@@ -1,5 +1,6 @@
 import { MalformedReplyError } from '../../connect/malformed_reply_error';
 import { TavolixError } from '../../connect/tavolix_error';
+import type { JsonObject } from '../../json/json_value';
 import { field } from '../../record/field';
 import { objectKind, textKind } from '../../record/kinds';
 import { recordClass } from '../../record/record';
@@ -35,5 +36,11 @@ export class BaseResponse extends recordClass(
     if (this.err === undefined) throw new MalformedReplyError('err', 'a text');
     if (this.msg === undefined) throw new MalformedReplyError('msg', 'a text');
     throw new TavolixError(this.err, this.msg);
+  }
+
+  /** The "data" object a caller needs; without it the call fails with `TavolixError('', 'data == null')`. */
+  requireData(): JsonObject {
+    if (this.data === undefined) throw new TavolixError('', 'data == null');
+    return this.data;
   }
 }
