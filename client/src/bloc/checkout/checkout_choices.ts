@@ -1,5 +1,5 @@
 import { copyJson, isJsonObject } from 'foundation';
-import type { Address, CreditCard, Recipient } from '../../data/models';
+import { type Address, CreditCard, type Recipient } from '../../data/models';
 import type { CheckoutRepository } from '../../data/repository/checkout_repository';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import {
@@ -17,12 +17,6 @@ import {
   SetTimeEvent,
   ToggleCheckoutSubscribeBoxEvent,
 } from './checkout_event';
-
-/** Among the cards that are not disabled, the first marked default, else the first; none when none is enabled. */
-export function defaultCreditCard(cards: readonly CreditCard[]): CreditCard | undefined {
-  const enabled = cards.filter((card) => !card.disabled);
-  return enabled.find((card) => card.defaultCreditCard) ?? enabled[0];
-}
 
 /** The last default address that has a place id, else the first saved address. */
 export function defaultAddress(addresses: readonly Address[]): Address | undefined {
@@ -86,6 +80,6 @@ export function syncSelections(checkout: CheckoutRepository, member: MemberInfoR
   if (card !== undefined && !cards.some((entry) => entry.inhouseToken === card.inhouseToken)) {
     checkout.setSelectedCreditCard();
   }
-  if (checkout.selectedCreditCard === undefined) checkout.setSelectedCreditCard(defaultCreditCard(cards));
+  if (checkout.selectedCreditCard === undefined) checkout.setSelectedCreditCard(CreditCard.defaultOf(cards));
   if (checkout.selectedTaxInfo !== undefined) checkout.selectedTaxInfo = member.taxInfo;
 }

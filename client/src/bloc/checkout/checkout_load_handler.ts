@@ -1,5 +1,6 @@
 import { PaymentType, TavolixError } from 'foundation';
-import { defaultAddress, defaultCreditCard, defaultRecipient, syncSelections } from './checkout_choices';
+import { CreditCard } from '../../data/models';
+import { defaultAddress, defaultRecipient, syncSelections } from './checkout_choices';
 import { type LoadCheckoutEvent, RefreshCheckoutEvent } from './checkout_event';
 import { type CheckoutHandling, checkoutSnapshot } from './checkout_snapshot';
 
@@ -21,7 +22,7 @@ export async function loadCheckout(event: LoadCheckoutEvent, handling: CheckoutH
   checkout.deliveryType = store.delivery_type[0];
   checkout.setSelectedAddress(defaultAddress(memberInfo.addressList));
   checkout.setSelectedRecipient(defaultRecipient(memberInfo.recipientList));
-  checkout.setSelectedCreditCard(defaultCreditCard(memberInfo.creditCardList));
+  checkout.setSelectedCreditCard(CreditCard.defaultOf(memberInfo.creditCardList));
   const memberId = auth.memberInfo.id;
   checkout.endAvailableDatetimeListen();
   checkout.startAvailableDatetimeListen(`time_list_${memberId}_${documentId}`);

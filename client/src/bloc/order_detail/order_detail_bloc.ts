@@ -1,6 +1,6 @@
 import { SuccessType } from 'foundation';
 import type { Payment3DResponse } from '../../core/params';
-import type { CreditCard } from '../../data/models';
+import { CreditCard } from '../../data/models';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { OrderDetailRepository } from '../../data/repository/order_detail_repository';
 import { Bloc, type Emitter } from '../core/bloc';
@@ -104,7 +104,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     const cards = this.memberInfoRepository.creditCardList;
     const chosen = repository.creditCard;
     if (chosen !== undefined && cards.some((card) => card.inhouseToken === chosen.inhouseToken)) return;
-    repository.setSelectedCreditCard({ creditCard: defaultCard(cards) });
+    repository.setSelectedCreditCard({ creditCard: CreditCard.defaultOf(cards) });
   }
 
   private _loaded(changes: Partial<OrderDetailData> = {}, error?: unknown): OrderDetailLoadedState {
@@ -123,9 +123,4 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       error,
     );
   }
-}
-
-function defaultCard(cards: readonly CreditCard[]): CreditCard | undefined {
-  const enabled = cards.filter((card) => !card.disabled);
-  return enabled.find((card) => card.defaultCreditCard) ?? enabled[0];
 }

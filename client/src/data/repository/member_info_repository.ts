@@ -76,8 +76,7 @@ export class MemberInfoRepository {
    * default, else the first of them; none when no card is enabled.
    */
   get defaultCreditCard(): CreditCard | undefined {
-    const enabled = this.creditCardList.filter((card) => !card.disabled);
-    return enabled.find((card) => card.defaultCreditCard) ?? enabled[0];
+    return CreditCard.defaultOf(this.creditCardList);
   }
 
   async loadMemberInfo(): Promise<void> {

@@ -32,6 +32,15 @@ export class CreditCard extends recordClass(
   { equality: 'value' },
 ) {
   /** A code outside 1 to 5 is `unknown`; fails with `MalformedReplyError` for an expiry a date cannot hold. */
+  /**
+   * The card a payment starts with: among the cards that are not disabled, the first marked
+   * default, else the first of them; none when no card is enabled.
+   */
+  static defaultOf(cards: readonly CreditCard[]): CreditCard | undefined {
+    const enabled = cards.filter((card) => !card.disabled);
+    return enabled.find((card) => card.defaultCreditCard) ?? enabled[0];
+  }
+
   static fromCreditCardList(record: CreditCardList): CreditCard {
     return new CreditCard({
       inhouseToken: record.inhouseToken ?? '',
