@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { kMinTapSize } from './tap_area';
+
+export interface CarouselDotsProps {
+  readonly count: number;
+  readonly frontIndex: number;
+  readonly color: string;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The drawn dot and its margins, the least room a dot keeps when many must fit. */
+const dotSize = 10;
+const leastDotRoom = dotSize + 2 * 4;
+
+/**
+ * A centred row of page dots, the front one stronger; a tap animates to that page. Each dot
+ * is drawn 10 across and takes taps over 44 × 44 around it, narrowing only when the row would
+ * not fit otherwise.
+ */
+export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDotsProps) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      {Array.from({ length: count }, (_, index) => (
+        <ButtonBase
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position, never reordered
+          key={index}
+          aria-label={`${index + 1} / ${count}`}
+          aria-current={index === frontIndex ? 'true' : undefined}
+          onClick={() => onSelect(index)}
+          sx={{ flex: `0 1 ${kMinTapSize}px`, minWidth: leastDotRoom, height: kMinTapSize }}
+        >
+          <Box
+            component="span"
+            data-dot=""
+            sx={{
+              width: dotSize,
+              height: dotSize,
+              borderRadius: '50%',
+              backgroundColor: color,
+              opacity: index === frontIndex ? 0.9 : 0.4,
+            }}
+          />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { kMinTapSize } from './tap_area';
+
+export interface ClickToCopyProps {
+  readonly children: ReactNode;
+  /** Put on the clipboard as plain text. */
+  readonly text: string;
+  /** Runs once the text is on the clipboard; the screens confirm the copy here. */
+  readonly onCopied: () => void;
+  /** The accessible name where the wrapped view has no text of its own. */
+  readonly 'aria-label'?: string;
+}
+
+/**
+ * Makes a view tappable to copy a text. The action runs only after the clipboard took the
+ * text: a refused write (no permission, an insecure page, no clipboard at all) runs nothing,
+ * so the screen never confirms a copy that did not happen.
+ */
+export function ClickToCopy({ children, text, onCopied, 'aria-label': ariaLabel }: ClickToCopyProps) {
+  const copy = async () => {
+    const clipboard: Clipboard | undefined = navigator.clipboard;
+    if (clipboard === undefined) return;
+    try {
+      await clipboard.writeText(text);
+    } catch {
+      return;
+    }
+    onCopied();
+  };
+  return (
+    <ButtonBase
+      component="div"
+      aria-label={ariaLabel}
+      onClick={() => void copy()}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: kMinTapSize,
+        minHeight: kMinTapSize,
+        color: 'inherit',
+        textAlign: 'inherit',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

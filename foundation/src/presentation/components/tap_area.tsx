@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+
+/** The least width and height of any tappable area, however small the drawn control. */
+export const kMinTapSize = 44;
+
+export interface TapAreaProps {
+  readonly onClick?: () => void;
+  readonly disabled?: boolean;
+  /** Stretch to the width of the surrounding box. */
+  readonly fullWidth?: boolean;
+  /** The accessible name where the content has no text of its own. */
+  readonly 'aria-label'?: string;
+  readonly 'aria-pressed'?: boolean;
+  readonly type?: 'button' | 'submit';
+  readonly children: ReactNode;
+}
+
+/**
+ * A button of at least `kMinTapSize` square around its drawn content: the extra room is
+ * transparent padding, so the drawing keeps its own size while the whole area takes taps.
+ */
+export function TapArea({
+  onClick,
+  disabled = false,
+  fullWidth = false,
+  type = 'button',
+  ...rest
+}: TapAreaProps) {
+  return (
+    <ButtonBase
+      type={type}
+      disabled={disabled}
+      onClick={onClick}
+      sx={{
+        minWidth: kMinTapSize,
+        minHeight: kMinTapSize,
+        width: fullWidth ? '100%' : undefined,
+        display: fullWidth ? 'flex' : 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        background: 'transparent',
+        color: 'inherit',
+      }}
+      {...rest}
+    />
+  );
+}

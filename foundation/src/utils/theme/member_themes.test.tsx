@@ -1,0 +1,174 @@
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import { type Theme, ThemeProvider } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { kMemberDarkTheme } from './k_member_dark_theme';
+import { kMemberLightTheme } from './k_member_light_theme';
+import { type MemberThemeMode, MemberThemeProvider } from './member_theme_provider';
+import { useMemberThemeData } from './use_member_theme_data';
+
+afterEach(cleanup);
+
+function renderIn(theme: Theme, children: ReactNode) {
+  return render(<ThemeProvider theme={theme}>{children}</ThemeProvider>);
+}
+
+const themes = [
+  {
+    name: 'light',
+    theme: kMemberLightTheme,
+    mode: 'light',
+    appBar: { backgroundColor: '#FFFFFF', color: '#1D1E23' },
+    textButton: { color: '#000000' },
+    tabLabel: '#1D1E23',
+    primary: '#F2F2F2',
+    card: '#F2F2F2',
+    icon: '#1D1E23',
+    focusRing: '#1D1E23',
+  },
+  {
+    name: 'dark',
+    theme: kMemberDarkTheme,
+    mode: 'dark',
+    appBar: { backgroundColor: '#1D1E23', color: '#F2F2F2' },
+    textButton: { color: '#FFFFFF', fontSize: '1rem' },
+    tabLabel: '#F2F2F2',
+    primary: '#1D1E23',
+    card: '#1D1E23',
+    icon: '#F2F2F2',
+    focusRing: '#FFFFFF',
+  },
+] as const;
+
+describe.each(themes)('the $name member theme', (expected) => {
+  test('has its brightness, primary and icon colours, no ripples and a visible focus ring', () => {
+    expect(expected.theme.palette.mode).toBe(expected.mode);
+    expect(expected.theme.components?.MuiButtonBase?.defaultProps?.disableRipple).toBe(true);
+    expect(expected.theme.focusVisible).toMatchObject({ outlineColor: expected.focusRing });
+    expect(expected.theme.palette.primary.main).toBe(expected.primary);
+    expect(expected.theme.palette.action.active).toBe(expected.icon);
+  });
+
+  test('draws a flat app bar of height 56 with its own colours and icons of 26', () => {
+    renderIn(
+      expected.theme,
+      <AppBar data-testid="bar">
+        <Toolbar data-testid="toolbar">
+          <IconButton aria-label="back">
+            <svg className="MuiSvgIcon-root MuiSvgIcon-fontSizeMedium" data-testid="icon" />
+          </IconButton>
+        </Toolbar>
+      </AppBar>,
+    );
+    expect(screen.getByTestId('bar')).toHaveStyle({ ...expected.appBar, backgroundImage: 'none' });
+    expect(screen.getByTestId('toolbar')).toHaveStyle({ minHeight: '56px' });
+    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: '26px' });
+    expect(expected.theme.components?.MuiAppBar?.defaultProps?.elevation).toBe(0);
+  });
+
+  test('styles text buttons, tabs and cards', () => {
+    renderIn(
+      expected.theme,
+      <>
+        <Button>確定</Button>
+        <Tabs value={0} aria-label="tabs">
+          <Tab label="first" />
+          <Tab label="second" />
+        </Tabs>
+        <Card data-testid="card" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: '確定' })).toHaveStyle(expected.textButton);
+    expect(screen.getByRole('tab', { name: 'first' })).toHaveStyle({ color: expected.tabLabel });
+    expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: expected.card });
+    expect(document.querySelector('.MuiTabs-indicator')).toHaveStyle({ backgroundColor: '#F7EF66' });
+  });
+
+  test('rounds dialogs by 10', () => {
+    renderIn(
+      expected.theme,
+      <Dialog open>
+        <p>content</p>
+      </Dialog>,
+    );
+    expect(document.querySelector('.MuiDialog-paper')).toHaveStyle({ borderRadius: '10px' });
+  });
+
+  test('installs the text theme as typography variants', () => {
+    renderIn(expected.theme, <Typography variant="displayLarge">title</Typography>);
+    expect(screen.getByText('title')).toHaveStyle({
+      fontSize: '2.125rem',
+      lineHeight: '1.1',
+      fontWeight: '400',
+    });
+  });
+});
+
+function Probe() {
+  return <span data-testid="probe">{useMemberThemeData().backgroundColor01}</span>;
+}
+
+describe('MemberThemeProvider', () => {
+  let systemIsDark = false;
+  const listeners = new Set<() => void>();
+
+  function mockSystemScheme() {
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((query: string) => ({
+        get matches() {
+          return query.includes('dark') && systemIsDark;
+        },
+        media: query,
+        addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+        removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+      })),
+    );
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    listeners.clear();
+    systemIsDark = false;
+  });
+
+  test.each<[MemberThemeMode, boolean, string]>([
+    ['light', true, '#FFFFFF'],
+    ['dark', false, '#1D1E23'],
+    ['system', false, '#FFFFFF'],
+    ['system', true, '#1D1E23'],
+  ])('under %s with a dark system %s installs the theme with background %s', (mode, dark, background) => {
+    systemIsDark = dark;
+    mockSystemScheme();
+    render(
+      <MemberThemeProvider themeMode={mode}>
+        <Probe />
+      </MemberThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(background);
+  });
+
+  test('follows the system when it switches to dark', () => {
+    mockSystemScheme();
+    render(
+      <MemberThemeProvider themeMode="system">
+        <Probe />
+      </MemberThemeProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('#FFFFFF');
+    systemIsDark = true;
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('#1D1E23');
+  });
+});
