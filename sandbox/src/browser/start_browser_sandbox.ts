@@ -1,0 +1,42 @@
+import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import { setupWorker } from 'msw/browser';
+import { createSandbox, type Sandbox } from '../core/sandbox';
+import type { SandboxOptions } from '../core/sandbox_options';
+import { browserFixtures } from '../fixtures/browser_fixtures';
+import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { pictureHandler } from './picture_handler';
+
+export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
+  /** The sandbox's own fixtures, bundled into the app, unless given. */
+  readonly fixtures?: SandboxFixtures;
+  /** Where the app serves MSW's worker script; "/mockServiceWorker.js" unless given. */
+  readonly serviceWorkerUrl?: string;
+}
+
+export interface RunningBrowserSandbox {
+  readonly sandbox: Sandbox;
+  /** Stops answering; later requests go to the network. */
+  stop(): void;
+}
+
+/**
+ * Starts the sandbox in the browser: MSW's service worker answers the API host with the
+ * sandbox's handlers and lets every other request through untouched (the app's own files
+ * included), and draws the fixtures' pictures under "/sandbox/images/". The documents go into `firestore`, which the app's in-memory Firebase must use;
+ * give that backend `sandbox.firebaseAuth()` too, so that it signs in with the sandbox's tokens.
+ * MSW's own console lines stay off: they would print request bodies and tokens.
+ */
+export async function startBrowserSandbox(
+  firestore: InMemoryFirestore,
+  options: BrowserSandboxOptions = {},
+): Promise<RunningBrowserSandbox> {
+  const { fixtures, serviceWorkerUrl, ...sandboxOptions } = options;
+  const sandbox = createSandbox(fixtures ?? browserFixtures(), { ...sandboxOptions, firestore });
+  const worker = setupWorker(...sandbox.handlers, pictureHandler(sandbox.pictureLabels));
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: serviceWorkerUrl ?? '/mockServiceWorker.js' },
+  });
+  return { sandbox, stop: () => worker.stop() };
+}

@@ -1,0 +1,78 @@
+import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import { apiHost as buildApiHost } from 'foundation';
+import type { HttpHandler } from 'msw';
+import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { sandboxHandlers } from '../handlers/sandbox_handlers';
+import { sandboxRoutes } from '../handlers/sandbox_routes';
+import type { CodePurpose } from '../state/verification_codes';
+import { pictureLabels } from './picture_labels';
+import { SandboxFirebaseAuth } from './sandbox_firebase_auth';
+import type { SandboxOptions } from './sandbox_options';
+import { SandboxService } from './sandbox_service';
+
+/**
+ * A local stand-in of the service: its REST API as MSW handlers and its Firestore documents in
+ * an in-memory Firestore, over state that starts from the fixtures and lives in memory.
+ */
+export class Sandbox {
+  /** The production API host the handlers answer on, with its "uat-" and "sit-" servers. */
+  readonly apiHost: string;
+  /** One handler per REST path, and a 404 for any other path on the API hosts. */
+  readonly handlers: readonly HttpHandler[];
+  /** The text each fixture picture shows, by its path ("/sandbox/images/dish_1011.svg"). */
+  readonly pictureLabels: ReadonlyMap<string, string>;
+  private readonly service: SandboxService;
+
+  constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
+    this.apiHost = options.apiHost ?? buildApiHost();
+    this.service = new SandboxService(fixtures, options);
+    this.handlers = sandboxHandlers(this.service, sandboxRoutes, this.apiHost, options.latencyMs);
+    this.pictureLabels = pictureLabels(fixtures);
+  }
+
+  /** The Firestore the service writes its documents into; the app must read this one. */
+  get firestore(): InMemoryFirestore {
+    return this.service.documents.firestore;
+  }
+
+  /** A Firebase Auth for the app's in-memory backend that signs in with this service's access tokens only. */
+  firebaseAuth(options: { signedIn?: boolean } = {}): SandboxFirebaseAuth {
+    return new SandboxFirebaseAuth((token) => this.service.sessions.isLiveAccessToken(token), options);
+  }
+
+  /** Every access token handed out so far (of one member, or of all) is refused from now on. */
+  expireAccessTokens(memberId?: number): void {
+    this.service.sessions.expireAccessTokens(memberId);
+  }
+
+  /** The sign-ins (of one member, or of all) can no longer be renewed: the next 401 ends them. */
+  expireRefreshTokens(memberId?: number): void {
+    this.service.sessions.expireRefreshTokens(memberId);
+  }
+
+  /** The SMS code last "sent" to the phone, for tests; never logged anywhere. */
+  sentCode(phone: string, purpose: CodePurpose): string | undefined {
+    return this.service.codes.sentCode(phone, purpose);
+  }
+
+  /**
+   * Passes the 3-D Secure check of the payment whose page address the service answered with
+   * ("/sandbox/3ds.html?order=…"): the order is paid, or the plan taken. False when no payment
+   * waits there.
+   */
+  completeThreeDSecure(paymentUrl: string): boolean {
+    return this.service.payments.complete(paymentUrl);
+  }
+
+  /** Moves an order on ("delivering", "completed", …), as the store and the courier would. */
+  setOrderStatus(orderId: number, status: string, butlerId?: number): boolean {
+    const order = this.service.orders.setStatus(orderId, status, butlerId);
+    if (order !== undefined) this.service.documents.writeOrderList(order.memberId, this.service.orders);
+    return order !== undefined;
+  }
+}
+
+/** A sandbox over `fixtures`: see `SandboxOptions` for the clock, the token lifetimes and the host. */
+export function createSandbox(fixtures: SandboxFixtures, options: SandboxOptions = {}): Sandbox {
+  return new Sandbox(fixtures, options);
+}

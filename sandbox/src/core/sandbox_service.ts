@@ -1,0 +1,57 @@
+import { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import { DateTimeExtensions } from 'foundation';
+import { SandboxDocuments } from '../documents/sandbox_documents';
+import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { Catalog } from '../state/catalog';
+import type { Checkout } from '../state/checkout';
+import { MemberAccount } from '../state/member_account';
+import { MemberDirectory } from '../state/member_directory';
+import { OrderBook } from '../state/order_book';
+import { ThreeDSecurePayments } from '../state/three_d_secure';
+import { VerificationCodes } from '../state/verification_codes';
+import {
+  defaultAccessTokenLifetimeSeconds,
+  defaultRefreshTokenLifetimeSeconds,
+  type SandboxOptions,
+} from './sandbox_options';
+import { SessionStore } from './session_store';
+
+/** The whole state of the service, in memory, and the documents it writes. */
+export class SandboxService {
+  readonly catalog: Catalog;
+  readonly members: MemberDirectory;
+  readonly sessions: SessionStore;
+  readonly documents: SandboxDocuments;
+  readonly orders = new OrderBook();
+  readonly checkouts = new Map<string, Checkout>();
+  readonly payments = new ThreeDSecurePayments();
+  readonly codes: VerificationCodes;
+  readonly now: () => Date;
+
+  constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
+    const now = options.now ?? (() => new Date());
+    this.now = now;
+    this.catalog = new Catalog(fixtures);
+    this.members = new MemberDirectory(fixtures.members.map((member) => MemberAccount.fromFixture(member)));
+    for (const member of fixtures.members) {
+      for (const detail of member.orders)
+        this.orders.add({ memberId: member.info.general?.id as number, detail });
+    }
+    this.sessions = new SessionStore(
+      {
+        accessTokenSeconds: options.accessTokenLifetimeSeconds ?? defaultAccessTokenLifetimeSeconds,
+        refreshTokenSeconds: options.refreshTokenLifetimeSeconds ?? defaultRefreshTokenLifetimeSeconds,
+      },
+      now,
+    );
+    this.codes = new VerificationCodes(now, options.verificationCode);
+    this.documents = new SandboxDocuments(options.firestore ?? new InMemoryFirestore(), this.catalog);
+    this.documents.writeShared();
+    for (const member of this.members.all) this.documents.writeMember(member, this.orders, this.nowSeconds());
+  }
+
+  /** The service's clock in whole epoch seconds, the form of every instant on the wire. */
+  nowSeconds(): number {
+    return DateTimeExtensions.secondsSinceEpoch(this.now());
+  }
+}

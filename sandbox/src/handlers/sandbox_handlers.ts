@@ -1,0 +1,97 @@
+import { decodeJsonObject, encodeJson, type JsonObject, RecordBase, successCode } from 'foundation';
+import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import type { SandboxService } from '../core/sandbox_service';
+import { refusals, ServiceRefusal, Unauthorized } from '../core/service_refusal';
+import type { MemberAccount } from '../state/member_account';
+import type { Route, RouteAnswer } from './route';
+
+const jsonHeaders = { 'content-type': 'application/json; charset=utf-8' };
+
+function envelope(err: string, msg: string, data: JsonObject | null): HttpResponse<string> {
+  return new HttpResponse(encodeJson({ err, msg, data }), { status: 200, headers: jsonHeaders });
+}
+
+function status(code: number, err: string, msg: string): HttpResponse<string> {
+  return new HttpResponse(encodeJson({ err, msg, data: null }), { status: code, headers: jsonHeaders });
+}
+
+function dataOf(answer: RouteAnswer): JsonObject {
+  if (answer === undefined) return {};
+  return answer instanceof RecordBase ? answer.toMap() : answer;
+}
+
+const unauthorized = () => status(401, '000401', '登入狀態已失效，請重新登入。');
+
+/**
+ * The member behind the request's bearer token. No header is a guest (undefined); a header that
+ * is not a live access token is refused, whatever the path.
+ */
+function signedInMember(service: SandboxService, header: string | null): MemberAccount | undefined {
+  if (header === null) return undefined;
+  const token = /^Bearer (\S+)$/.exec(header)?.[1];
+  const memberId = token === undefined ? undefined : service.sessions.memberOfAccessToken(token);
+  const member = memberId === undefined ? undefined : service.members.byId(memberId);
+  if (member === undefined) throw new Unauthorized();
+  return member;
+}
+
+async function answer(
+  service: SandboxService,
+  route: Route,
+  request: Request,
+): Promise<HttpResponse<string>> {
+  try {
+    const member =
+      route.access === 'open' ? undefined : signedInMember(service, request.headers.get('authorization'));
+    if (route.access === 'member' && member === undefined) throw new Unauthorized();
+    let body: JsonObject;
+    try {
+      const text = await request.text();
+      body = text.trim() === '' ? {} : decodeJsonObject(text);
+    } catch {
+      throw refusals.badRequest();
+    }
+    const data = dataOf(route.answer({ body, service, member }));
+    return envelope(successCode, '成功', data);
+  } catch (failure) {
+    if (failure instanceof Unauthorized) return unauthorized();
+    if (failure instanceof ServiceRefusal) return envelope(failure.code, failure.text, null);
+    // A fault of the sandbox itself. Only the kind is logged: a message might quote the request.
+    console.error(
+      `sandbox: ${route.path} failed: ${failure instanceof Error ? failure.name : typeof failure}`,
+    );
+    return status(500, '999999', '系統忙碌中，請稍後再試。');
+  }
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * The MSW handlers of the service on `apiHost` and its test servers ("uat-" and "sit-" in
+ * front), one per path, then one that answers any other request to those hosts with 404. Every
+ * other host is left alone.
+ */
+export function sandboxHandlers(
+  service: SandboxService,
+  routes: readonly Route[],
+  apiHost: string,
+  latencyMs = 0,
+): HttpHandler[] {
+  const origin = `^https://(?:uat-|sit-)?${escapeForPattern(apiHost)}`;
+  const seen = new Set<string>();
+  const handlers = routes.map((route) => {
+    if (seen.has(route.path)) throw new Error(`two routes for ${route.path}`);
+    seen.add(route.path);
+    return http.post(
+      new RegExp(`${origin}/${escapeForPattern(route.path)}/?(?:\\?.*)?$`),
+      async ({ request }) => {
+        if (latencyMs > 0) await delay(latencyMs);
+        return answer(service, route, request);
+      },
+    );
+  });
+  handlers.push(http.all(new RegExp(`${origin}(?:/.*)?$`), () => status(404, '000404', '查無此路徑。')));
+  return handlers;
+}
