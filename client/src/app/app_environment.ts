@@ -1,0 +1,51 @@
+import {
+  BrowserPreferencesStore,
+  BrowserSecureStore,
+  type DioServiceOptions,
+  type PreferencesStore,
+  type SecureStore,
+} from 'foundation';
+import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
+import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
+import { WebFirebaseBackend } from '../data/datasources/remote/firebase/web_firebase_backend';
+import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
+import type { PushMessages } from '../utils/push_messages';
+import { WebPushMessages } from '../utils/web_push_messages';
+
+declare global {
+  interface ImportMetaEnv {
+    /** "true" runs the app on the in-memory Firebase (the local sandbox). */
+    readonly VITE_SANDBOX?: string;
+  }
+}
+
+/** The outside services one run of the app works with; chosen once, at start-up. */
+export interface AppEnvironment {
+  /** True on the in-memory Firebase of the local sandbox. */
+  readonly sandbox: boolean;
+  /** Where "locale", the display mode and the other small settings are kept. */
+  readonly preferencesStore: PreferencesStore;
+  /** Where the tokens are kept. */
+  readonly secureStore: SecureStore;
+  readonly firebaseBackend: FirebaseBackend;
+  readonly pushMessages: PushMessages;
+  /** Settings of the HTTP service beyond the build's own (the API host, time-outs). */
+  readonly http: DioServiceOptions;
+}
+
+/**
+ * The environment of this build: the real Firebase project of the build settings, or, with the
+ * build setting VITE_SANDBOX "true", Firebase in memory. The secure and preferences stores are
+ * the browser's in both, so a sign-in and the display mode survive a reload.
+ */
+export function appEnvironment(settings: Partial<ImportMetaEnv> = import.meta.env ?? {}): AppEnvironment {
+  const sandbox = settings.VITE_SANDBOX === 'true';
+  return {
+    sandbox,
+    preferencesStore: new BrowserPreferencesStore(),
+    secureStore: new BrowserSecureStore(),
+    firebaseBackend: sandbox ? new InMemoryFirebaseBackend() : new WebFirebaseBackend(),
+    pushMessages: sandbox ? new InMemoryPushMessages() : new WebPushMessages(),
+    http: {},
+  };
+}

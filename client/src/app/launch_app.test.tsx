@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FirebaseError } from 'firebase/app';
+import { locator, MemoryPreferencesStore, MemorySecureStore } from 'foundation';
+import { success, testHost } from 'foundation/testing';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AuthLoggedOutState } from '../bloc/auth/auth_state';
+import { PreferenceBloc } from '../bloc/preference/preference_bloc';
+import { PreferenceUpdatedState } from '../bloc/preference/preference_state';
+import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
+import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
+import { useFakeApi } from '../testing/test_app';
+import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
+import type { AppEnvironment } from './app_environment';
+import { FileAssetLoader } from './file_asset_loader';
+import { launchApp } from './launch_app';
+import { type StartedApp, startUp, startUpWaitMilliseconds } from './start_up';
+
+// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
+const api = useFakeApi();
+
+let started: StartedApp | undefined;
+
+afterEach(() => {
+  cleanup();
+  for (const bloc of started?.registry.all ?? []) bloc.close();
+  started = undefined;
+});
+
+function environment(firebaseBackend: InMemoryFirebaseBackend): AppEnvironment {
+  return {
+    sandbox: true,
+    preferencesStore: new MemoryPreferencesStore({ firstRun: false }),
+    secureStore: new MemorySecureStore(),
+    firebaseBackend,
+    pushMessages: new InMemoryPushMessages(),
+    http: { apiHost: testHost },
+  };
+}
+
+const translations = new FileAssetLoader(async () => Response.json({}), '/');
+
+function start(env: AppEnvironment, wait = vi.fn(async () => {})) {
+  return async () => {
+    started = await startUp(env, { wait, localisation: { deviceLocales: [], loader: translations } });
+    return started;
+  };
+}
+
+describe('startUp', () => {
+  test('waits 700 ms, sets up the services and makes the twenty holders in order with their first events', async () => {
+    api.on('member/search/hot', () => success());
+    api.on('member/news', () => success());
+    const backend = new InMemoryFirebaseBackend();
+    const wait = vi.fn(async () => {});
+    const app = await start(environment(backend), wait)();
+    expect(wait).toHaveBeenCalledWith(startUpWaitMilliseconds);
+    expect(app.version).toMatch(/^app-Android-.+\(.*\)$/);
+    expect(backend.calls[0]).toBe('initializeApp');
+    expect(locator.isReady(FirebaseProvider)).toBe(true);
+    expect(app.registry.all.map((bloc) => bloc.name)).toEqual([
+      'PreferenceBloc',
+      'PopUpBloc',
+      'AuthBloc',
+      'SearchBloc',
+      'FavoriteBloc',
+      'MemberInfoBloc',
+      'CouponBloc',
+      'CheckoutBloc',
+      'ShoppingCartBloc',
+      'NotificationBloc',
+      'NewsBloc',
+      'TermBloc',
+      'HomeBloc',
+      'OperationSettingsBloc',
+      'TempBloc',
+      'UserStatusBloc',
+      'SubscriptionBloc',
+      'OrderBloc',
+      'RegisterBloc',
+      'ResetPasswordBloc',
+    ]);
+    await app.registry.get(AuthBloc).settled();
+    await app.registry.get(PreferenceBloc).settled();
+    expect(app.registry.get(AuthBloc).state).toEqual(new AuthLoggedOutState(true));
+    expect(app.registry.get(PreferenceBloc).state).toBeInstanceOf(PreferenceUpdatedState);
+  });
+});
+
+describe('launchApp', () => {
+  test('a failing step shows its kind and a retry, which starts again from nothing', async () => {
+    const env = environment(
+      new InMemoryFirebaseBackend({}, new FirebaseError('app/no-app', 'secret detail')),
+    );
+    const { rerender } = render(<div />);
+    const show = (view: ReactNode) => act(() => rerender(view));
+
+    await launchApp(show, start(env), () => <p>the app</p>);
+    expect(screen.getByText('FirebaseError')).toBeVisible();
+    expect(document.body.textContent).not.toContain('secret detail');
+
+    Object.assign(env, { firebaseBackend: new InMemoryFirebaseBackend() });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    });
+    expect(await screen.findByText('the app')).toBeVisible();
+    expect(screen.queryByText('FirebaseError')).toBeNull();
+  });
+
+  test('the button waits while the start-up runs again', async () => {
+    let finish: () => void = () => {};
+    let attempt = 0;
+    const startTwice = () =>
+      ++attempt === 1
+        ? Promise.reject(new TypeError('first'))
+        : new Promise<StartedApp>((_resolve, reject) => {
+            finish = () => reject(new RangeError('second'));
+          });
+    const { rerender } = render(<div />);
+    await launchApp(
+      (view) => act(() => rerender(view)),
+      startTwice,
+      () => null,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重試' }));
+    expect(screen.getByRole('button', { name: '請稍候...' })).toBeDisabled();
+    await act(async () => finish());
+    expect(screen.getByText('RangeError')).toBeVisible();
+    expect(screen.getByRole('button', { name: '重試' })).toBeEnabled();
+  });
+});

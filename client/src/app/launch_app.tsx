@@ -1,0 +1,27 @@
+import { devLog, failureText } from 'foundation';
+import type { ReactNode } from 'react';
+import type { StartedApp } from './start_up';
+import { StartUpFailurePage } from './start_up_failure_page';
+
+/**
+ * Runs the start-up and shows its outcome: the application root, or, when a step failed, the
+ * failure page whose button runs the whole start-up again. Resolves once one of them is shown.
+ */
+export async function launchApp(
+  show: (view: ReactNode) => void,
+  start: () => Promise<StartedApp>,
+  root: (app: StartedApp) => ReactNode,
+): Promise<void> {
+  const attempt = async (): Promise<void> => {
+    let app: StartedApp;
+    try {
+      app = await start();
+    } catch (failure) {
+      devLog(`start-up failed: ${failureText(failure)}`);
+      show(<StartUpFailurePage failure={failure} onRetry={attempt} />);
+      return;
+    }
+    show(root(app));
+  };
+  await attempt();
+}

@@ -1,0 +1,62 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { devLog } from 'foundation';
+import { MemberThemeProvider } from 'foundation/ui';
+import { useEffect, useState } from 'react';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
+import { PreferenceBloc } from '../bloc/preference/preference_bloc';
+import { useBloc, useBlocState } from '../presentation/base/bloc_bridge';
+import { ScreenBase } from '../presentation/base/screen_base';
+import { AppRouter, AppRouterView } from '../routes/app_router';
+import type { LinkIntakePorts } from '../utils/link_intake';
+
+/** The title of the app's window. */
+export const appTitle = 'TavolixClient';
+
+// The ease-in-out circular curve of the sign-in entry page's fade.
+const easeInOutCirc = 'cubic-bezier(0.785, 0.135, 0.15, 0.86)';
+
+const pageFadeStyles = {
+  '@keyframes tavolix-page-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+  '.tavolix-page-fade': { animation: `tavolix-page-fade-in 500ms ${easeInOutCirc} both` },
+  '@media (prefers-reduced-motion: reduce)': { '.tavolix-page-fade': { animation: 'none' } },
+};
+
+/** Asks for the portrait orientation; browsers allow it only in some cases, and a refusal is fine. */
+function lockPortrait(): void {
+  const orientation = (globalThis.screen?.orientation ?? undefined) as
+    | (ScreenOrientation & { lock?: (orientation: string) => Promise<void> })
+    | undefined;
+  orientation?.lock?.('portrait-primary').catch(() => devLog('portrait lock refused'));
+}
+
+export interface MyAppProps {
+  /** Where push messages and links come from (kept for the app's life); none without it. */
+  readonly intake?: LinkIntakePorts;
+}
+
+/**
+ * The application root: portrait, the window title, the member theme of the display preference
+ * (following the device under "system", switched at once without animation), and the router
+ * with its pages inside the screen shell.
+ */
+export function MyApp({ intake }: MyAppProps) {
+  const authBloc = useBloc(AuthBloc);
+  const memberInfoBloc = useBloc(MemberInfoBloc);
+  const themeMode = useBlocState(useBloc(PreferenceBloc)).themeMode;
+  const [router] = useState(() => new AppRouter({ authBloc, memberInfoBloc }));
+
+  useEffect(() => {
+    document.title = appTitle;
+    lockPortrait();
+  }, []);
+
+  useEffect(() => devLog(`state.themeMode ${themeMode.name}`), [themeMode]);
+
+  return (
+    <MemberThemeProvider themeMode={themeMode.name}>
+      <GlobalStyles styles={pageFadeStyles} />
+      <AppRouterView router={router} shell={(pages) => <ScreenBase intake={intake}>{pages}</ScreenBase>} />
+    </MemberThemeProvider>
+  );
+}

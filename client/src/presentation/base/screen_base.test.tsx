@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { success } from 'foundation/testing';
+import { kMemberLightTheme } from 'foundation/ui';
+import { afterEach, describe, expect, test } from 'vitest';
+import { createAppBlocs } from '../../app/app_blocs';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthInitial } from '../../bloc/auth/auth_state';
+import { seedState } from '../../bloc/core/bloc';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { ClearUserStatusEvent } from '../../bloc/user_status/user_status_event';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { IndexTerm, UserStatus } from '../../data/models';
+import { AppNavigator } from '../../routes/navigator';
+import { NavigatorView } from '../../routes/navigator_view';
+import { routeLocation } from '../../routes/route_location';
+import { startTestApp, useFakeApi } from '../../testing/test_app';
+import type { BlocRegistry } from './bloc_bridge';
+import { BlocProvider } from './bloc_bridge';
+import { type FloatingCartBounds, ScreenBase } from './screen_base';
+
+// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
+const api = useFakeApi();
+
+let registry: BlocRegistry | undefined;
+
+afterEach(async () => {
+  cleanup();
+  for (const bloc of registry?.all ?? []) bloc.close();
+  registry = undefined;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+function FloatingCart(bounds: FloatingCartBounds) {
+  return <output aria-label="cart bounds">{JSON.stringify(bounds)}</output>;
+}
+
+/** The shell over one page, with the sign-in check answered (nobody signed in). */
+async function showShell(prepare: (blocs: BlocRegistry) => void = () => {}) {
+  api.on('member/search/hot', () => success());
+  api.on('member/news', () => success());
+  await startTestApp(api);
+  window.history.replaceState(null, '', '/home');
+  const blocs = createAppBlocs();
+  registry = blocs;
+  await Promise.all(blocs.all.map((bloc) => bloc.settled()));
+  prepare(blocs);
+  const navigator = new AppNavigator((location) => location);
+  navigator.start(routeLocation('home'));
+  render(
+    <ThemeProvider theme={kMemberLightTheme}>
+      <BlocProvider registry={blocs}>
+        <NavigatorView
+          navigator={navigator}
+          buildPage={() => <p>the page</p>}
+          shell={(pages) => <ScreenBase floatingCart={FloatingCart}>{pages}</ScreenBase>}
+        />
+      </BlocProvider>
+    </ThemeProvider>,
+  );
+  return blocs;
+}
+
+const indexTerm = IndexTerm.fromMap({
+  title: '服務條款',
+  content: '<p>請閱讀</p>',
+  term_time: 100,
+  cookie_days: 7,
+});
+
+describe('the overlays', () => {
+  test('the floating cart button moves within the screen less its own size', async () => {
+    await showShell();
+    expect(JSON.parse(screen.getByLabelText('cart bounds').textContent ?? '')).toEqual({
+      maxTopOffset: window.innerHeight - 56,
+      maxLeftOffset: window.innerWidth - 56,
+      minTopOffset: 0,
+    });
+  });
+
+  test('the start-up terms cover the page until they are agreed to, without a close button', async () => {
+    await showShell((blocs) => {
+      blocs
+        .get(TermBloc)
+        [seedState](new TermLoadedState({ ...new TermInitial(), indexTerm, showIndexTerm: true }));
+    });
+    expect(screen.getByText('服務條款')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /關閉|close/i })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '我知道了' })));
+    await act(() => (registry as BlocRegistry).get(TermBloc).settled());
+    expect(screen.queryByText('服務條款')).toBeNull();
+  });
+
+  test('a blocked account covers the app until the member status is cleared', async () => {
+    const blocs = await showShell((registered) => {
+      registered
+        .get(UserStatusBloc)
+        [seedState](new UserStatusUpdatedState(UserStatus.fromMap({ enabled: false })));
+    });
+    expect(screen.getByText(/此帳號已鎖定/)).toBeVisible();
+    await act(async () => {
+      blocs.get(UserStatusBloc).add(new ClearUserStatusEvent());
+      await blocs.get(UserStatusBloc).settled();
+    });
+    expect(screen.queryByText(/此帳號已鎖定/)).toBeNull();
+  });
+
+  test('a sign-in check that failed before the shell appeared lifts the veil and still shows its error', async () => {
+    await showShell((blocs) => {
+      blocs.get(AuthBloc)[seedState](new AuthInitial(new Error('storage refused')));
+    });
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('發生錯誤');
+  });
+});

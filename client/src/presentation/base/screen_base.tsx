@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { devLog } from 'foundation';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import type { Bloc } from '../../bloc/core/bloc';
+import type { BlocEvent } from '../../bloc/core/bloc_event';
+import type { ErrorCarryingState } from '../../bloc/core/error_carrying_state';
+import { CouponBloc } from '../../bloc/coupon/coupon_bloc';
+import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
+import { HomeBloc } from '../../bloc/home/home_bloc';
+import { HomeUpdatedState } from '../../bloc/home/home_state';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { NewsBloc } from '../../bloc/news/news_bloc';
+import { NotificationBloc } from '../../bloc/notification/notification_bloc';
+import { OrderBloc } from '../../bloc/order/order_bloc';
+import { RegisterBloc } from '../../bloc/register/register_bloc';
+import { ResetPasswordBloc } from '../../bloc/reset_password/reset_password_bloc';
+import { SearchBloc } from '../../bloc/search/search_bloc';
+import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
+import { SubscriptionBloc } from '../../bloc/subscription/subscription_bloc';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { AgreeIndexTermEvent } from '../../bloc/term/term_event';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { useNavigator } from '../../routes/navigator_view';
+import { routeLocation } from '../../routes/route_location';
+import { RouteName } from '../../routes/route_names';
+import type { LinkIntakePorts } from '../../utils/link_intake';
+import { DisabledUserScreen } from '../shared/disabled_user_screen';
+import { PopUpHost } from '../shared/pop_up/pop_up_host';
+import { PopUpIndicator } from '../shared/pop_up/pop_up_indicator';
+import { TermScreen } from '../shared/term_screen';
+import { useLinkIntake } from '../shared/use_link_intake';
+import { useBloc, useBlocState } from './bloc_bridge';
+import { useErrorHandle } from './error_handle';
+import { type ScreenMetrics, useScreenMetrics } from './screen_metrics';
+import { isSignInPending } from './sign_in_check';
+import { reactToSignIn, type SignInFanOutBlocs } from './sign_in_fan_out';
+import { cappedRootFontSize } from './text_scale';
+import { useShellListener } from './use_shell_listener';
+import { VersionGate } from './version_gate';
+
+/** Where the floating cart button may move: its top edge and its left edge, in CSS pixels. */
+export interface FloatingCartBounds {
+  readonly maxTopOffset: number;
+  readonly maxLeftOffset: number;
+  readonly minTopOffset: number;
+}
+
+export interface ScreenBaseProps {
+  /** The page stack. */
+  readonly children: ReactNode;
+  /** Where push messages and links come from; without it (tests) the shell takes none in. */
+  readonly intake?: LinkIntakePorts;
+  /** The floating cart button, laid over every page; it decides itself when it shows. */
+  readonly floatingCart?: ComponentType<FloatingCartBounds>;
+  /** The intro steps, laid over every page while the home holder asks for them. */
+  readonly introSteps?: ComponentType;
+}
+
+/** The side of the floating cart button. */
+const cartButtonSize = 56;
+
+function floatingCartBounds(metrics: ScreenMetrics): FloatingCartBounds {
+  return {
+    maxTopOffset: metrics.height - cartButtonSize - metrics.insetBottom,
+    maxLeftOffset: metrics.width - cartButtonSize,
+    minTopOffset: metrics.insetTop,
+  };
+}
+
+/** Hands every error a state of the holder carries to the central error handler. */
+function ErrorHandOff({ bloc }: { bloc: Bloc<BlocEvent, ErrorCarryingState> }) {
+  const errorHandle = useErrorHandle();
+  useShellListener(bloc, (state) => {
+    if (state.error !== undefined) errorHandle(state.error);
+  });
+  return null;
+}
+
+/** The sign-in listener: the error hand-off, then the sign-in and sign-out fan-outs. */
+function SignInListener() {
+  const navigator = useNavigator();
+  const errorHandle = useErrorHandle();
+  const blocs: SignInFanOutBlocs = {
+    auth: useBloc(AuthBloc),
+    memberInfo: useBloc(MemberInfoBloc),
+    coupon: useBloc(CouponBloc),
+    favorite: useBloc(FavoriteBloc),
+    notification: useBloc(NotificationBloc),
+    shoppingCart: useBloc(ShoppingCartBloc),
+    userStatus: useBloc(UserStatusBloc),
+    order: useBloc(OrderBloc),
+    term: useBloc(TermBloc),
+    checkout: useBloc(CheckoutBloc),
+    subscription: useBloc(SubscriptionBloc),
+  };
+  useShellListener(blocs.auth, (state) => {
+    if (state.error !== undefined) errorHandle(state.error);
+    reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)));
+  });
+  return null;
+}
+
+/** Takes push messages and links in while the shell is shown. */
+function LinkIntake({ ports }: { ports: LinkIntakePorts }) {
+  useLinkIntake(ports);
+  return null;
+}
+
+/**
+ * The one shell around every page, for the life of the app: it caps the text scale, shows
+ * pop-ups, hands the holders' errors to the error handler, loads and clears the member's data
+ * on sign-in and sign-out, keeps the update gate, starts the push and link intake, and lays its
+ * overlays over the page, bottom to top: the sign-in veil, the floating cart button, the
+ * start-up terms, the intro steps and the blocked-account layer.
+ */
+export function ScreenBase({
+  children,
+  intake,
+  floatingCart: FloatingCart,
+  introSteps: IntroSteps,
+}: ScreenBaseProps) {
+  const authState = useBlocState(useBloc(AuthBloc));
+  const termBloc = useBloc(TermBloc);
+  const termState = useBlocState(termBloc);
+  const homeState = useBlocState(useBloc(HomeBloc));
+  const userStatusState = useBlocState(useBloc(UserStatusBloc));
+  const metrics = useScreenMetrics();
+
+  useEffect(() => devLog('screen base init!!'), []);
+
+  const showsIndexTerm = termState.showIndexTerm && !termState.indexTerm.isEmpty();
+  const showsIntroSteps = homeState instanceof HomeUpdatedState && homeState.shouldShowIntroSteps;
+  const isBlocked =
+    userStatusState instanceof UserStatusUpdatedState && userStatusState.status.enabled !== true;
+
+  return (
+    <>
+      <GlobalStyles styles={{ html: { fontSize: cappedRootFontSize } }} />
+      <PopUpHost />
+      <SignInListener />
+      <ErrorHandOff bloc={useBloc(CheckoutBloc)} />
+      <ErrorHandOff bloc={useBloc(CouponBloc)} />
+      <ErrorHandOff bloc={useBloc(FavoriteBloc)} />
+      <ErrorHandOff bloc={useBloc(HomeBloc)} />
+      <ErrorHandOff bloc={useBloc(MemberInfoBloc)} />
+      <ErrorHandOff bloc={useBloc(NewsBloc)} />
+      <ErrorHandOff bloc={useBloc(NotificationBloc)} />
+      <VersionGate />
+      <ErrorHandOff bloc={useBloc(OrderBloc)} />
+      <ErrorHandOff bloc={useBloc(RegisterBloc)} />
+      <ErrorHandOff bloc={useBloc(ResetPasswordBloc)} />
+      <ErrorHandOff bloc={useBloc(SearchBloc)} />
+      <ErrorHandOff bloc={useBloc(ShoppingCartBloc)} />
+      <ErrorHandOff bloc={useBloc(SubscriptionBloc)} />
+      <ErrorHandOff bloc={termBloc} />
+      <ErrorHandOff bloc={useBloc(UserStatusBloc)} />
+      {intake !== undefined && <LinkIntake ports={intake} />}
+      <Box sx={{ position: 'relative', minHeight: '100dvh' }}>{children}</Box>
+      {isSignInPending(authState) && <PopUpIndicator />}
+      {FloatingCart !== undefined && <FloatingCart {...floatingCartBounds(metrics)} />}
+      {showsIndexTerm && (
+        <TermScreen
+          term={termState.indexTerm}
+          buttonText="我知道了"
+          onAgree={() => termBloc.add(new AgreeIndexTermEvent())}
+        />
+      )}
+      {showsIntroSteps && IntroSteps !== undefined && <IntroSteps />}
+      {isBlocked && <DisabledUserScreen />}
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { devLog, ErrorLevel } from 'foundation';
+import { useMemberThemeData } from 'foundation/ui';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { LogoutEvent } from '../../bloc/auth/auth_event';
+import { openLink } from '../../utils/open_link';
+import { useBloc } from '../base/bloc_bridge';
+import { PopUpConfirmWindow } from './pop_up/pop_up_confirm_window';
+
+declare global {
+  interface ImportMetaEnv {
+    /** The production link domain, as "https://links.example.com". */
+    readonly VITE_PRD_LINK_DOMAIN?: string;
+  }
+}
+
+const supportPath = '/tavolix_support';
+
+/** The customer-support link on the production link domain; absent while the domain is not set. */
+export function supportLink(environment: Partial<ImportMetaEnv> = import.meta.env ?? {}): string | undefined {
+  const domain = environment.VITE_PRD_LINK_DOMAIN?.trim();
+  if (!domain) return undefined;
+  return `${domain.replace(/\/+$/, '')}${supportPath}`;
+}
+
+/**
+ * Covers the whole app while the member's account is blocked: the member can only contact
+ * customer support (the layer stays) or sign out (the sign-out clears the status, which removes
+ * the layer).
+ */
+export function DisabledUserScreen() {
+  const colors = useMemberThemeData();
+  const theme = useTheme();
+  const authBloc = useBloc(AuthBloc);
+  const contactSupport = () => {
+    const link = supportLink();
+    if (link === undefined) devLog('support link not set');
+    else openLink(link);
+  };
+  return (
+    <Box
+      onClick={(event) => event.stopPropagation()}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: theme.zIndex.drawer,
+        backgroundColor: colors.tavolixBlack02,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <PopUpConfirmWindow
+        message="此帳號已鎖定，若有疑問請點擊下方按鈕聯絡拾味坊客服，謝謝。"
+        confirmText="聯絡客服"
+        cancelText="登出"
+        onConfirm={contactSupport}
+        hideCancel={false}
+        popOnConfirm={false}
+        onCancel={() => authBloc.add(new LogoutEvent())}
+        errorLevel={ErrorLevel.warning}
+      />
+    </Box>
+  );
+}

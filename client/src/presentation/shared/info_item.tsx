@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { getScaleMulti } from 'foundation';
+import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import type { ReactNode } from 'react';
+import { textScaleFactor } from '../base/text_scale';
+import { ArrowForwardIosIcon } from './shared_icons';
+
+/** Insets around the whole row, in pixels. */
+export interface InfoItemPadding {
+  readonly horizontal: number;
+  readonly vertical: number;
+}
+
+export interface InfoItemProps {
+  readonly icon: ReactNode;
+  /** Runs on a tap on the row (unless `onTapText` is given) and on the trailing button. */
+  readonly onTap: () => void;
+  readonly title?: string;
+  readonly body?: string;
+  readonly body2?: string;
+  /** Absent: `tavolixBlack02`. */
+  readonly bodyColor?: string;
+  /** The trailing button's icon; the forward arrow unless given. */
+  readonly editIconData?: ReactNode;
+  /** Absent: `tavolixBlack03`. */
+  readonly iconColor?: string;
+  readonly note?: string;
+  /** Runs instead of `onTap` on a tap on the row; the trailing button still runs `onTap`. */
+  readonly onTapText?: () => void;
+  /** 0 across and 5 down unless given. */
+  readonly padding?: InfoItemPadding;
+  readonly showEditIcon?: boolean;
+  readonly titleBold?: boolean;
+  /** Absent: `tavolixBlack02`. */
+  readonly titleColor?: string;
+  /** The accessible name of the trailing button. */
+  readonly editLabel?: string;
+}
+
+/**
+ * An information row: a leading icon, a title with up to two body lines and a note, and a
+ * trailing button. The row and the button are side by side, so that a tap runs one action only.
+ */
+export function InfoItem({
+  icon,
+  onTap,
+  title,
+  body,
+  body2,
+  bodyColor,
+  editIconData,
+  iconColor,
+  note,
+  onTapText,
+  padding = { horizontal: 0, vertical: 5 },
+  showEditIcon = true,
+  titleBold = false,
+  titleColor,
+  editLabel = '編輯',
+}: InfoItemProps) {
+  const colors = useMemberThemeData();
+  const scale = getScaleMulti(textScaleFactor());
+  const line = { ...tavolixTextTheme.bodyLarge, color: bodyColor ?? colors.tavolixBlack02 };
+  const { horizontal, vertical } = padding;
+  const iconSize = 28 * scale;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        width: '100%',
+        backgroundColor: colors.backgroundColor01,
+      }}
+    >
+      <ButtonBase
+        onClick={onTapText ?? onTap}
+        disableRipple={!showEditIcon}
+        sx={{
+          flex: 1,
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: '15px',
+          padding: `${vertical}px ${showEditIcon ? 0 : horizontal}px ${vertical}px ${horizontal}px`,
+          textAlign: 'left',
+        }}
+      >
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-flex',
+            flexShrink: 0,
+            color: iconColor ?? colors.tavolixBlack03,
+            '& > svg': { fontSize: iconSize },
+            '& > img': { width: iconSize, height: iconSize },
+          }}
+        >
+          {icon}
+        </Box>
+        <Box
+          component="span"
+          sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'flex-start', gap: '5px', flex: 1 }}
+        >
+          {title !== undefined && (
+            <Box
+              component="span"
+              sx={{
+                ...tavolixTextTheme.bodyLarge,
+                color: titleColor ?? colors.tavolixBlack02,
+                fontWeight: titleBold ? 700 : 400,
+              }}
+            >
+              {title}
+            </Box>
+          )}
+          {body !== undefined && (
+            <Box component="span" sx={line}>
+              {body}
+            </Box>
+          )}
+          {body2 !== undefined && (
+            <Box component="span" sx={line}>
+              {body2}
+            </Box>
+          )}
+          {note !== undefined && (
+            <Box
+              component="span"
+              sx={{
+                marginTop: '-2px',
+                padding: '5px 10px',
+                borderRadius: '6px',
+                backgroundColor: colors.backgroundColor02,
+                ...tavolixTextTheme.bodyLarge,
+                fontStyle: 'italic',
+                color: colors.tavolixBlack02,
+              }}
+            >
+              {note}
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+      {showEditIcon && (
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${vertical}px ${horizontal}px ${vertical}px 0`,
+          }}
+        >
+          <TavolixIconButton
+            showCircle
+            circleColor={colors.tavolixBlack05}
+            icon={editIconData ?? <ArrowForwardIosIcon />}
+            size={20 * scale}
+            iconColor={colors.tavolixBlack01}
+            padding={8}
+            onTap={onTap}
+            label={editLabel}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

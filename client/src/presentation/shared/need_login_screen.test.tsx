@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { seedState } from '../../bloc/core/bloc';
+import { PreferenceBloc } from '../../bloc/preference/preference_bloc';
+import { PreferenceUpdatedState } from '../../bloc/preference/preference_state';
+import { PreferenceRepository, ThemeModeSetting } from '../../data/repository/preference_repository';
+import { NeedLoginScreen } from './need_login_screen';
+import { renderInShell, type TestShell } from './pop_up/pop_up_test_shell';
+
+let shell: TestShell | undefined;
+
+afterEach(async () => {
+  await shell?.end();
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function deviceIsDark(dark: boolean) {
+  vi.stubGlobal(
+    'matchMedia',
+    (query: string) =>
+      ({
+        matches: dark && query.includes('dark'),
+        media: query,
+        onchange: null,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        addListener: () => {},
+        removeListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList,
+  );
+}
+
+function show(themeMode: ThemeModeSetting) {
+  const preferenceBloc = new PreferenceBloc(new PreferenceRepository());
+  preferenceBloc[seedState](new PreferenceUpdatedState(themeMode));
+  shell = renderInShell(null, {
+    blocs: [preferenceBloc],
+    page: (location) => (location.name === 'home' ? <NeedLoginScreen /> : <h1>{location.name}</h1>),
+  });
+}
+
+describe('NeedLoginScreen', () => {
+  test.each([
+    ['a light device, dark preference', 'member_app_icon.png', false, ThemeModeSetting.dark],
+    ['a dark device, light preference', 'member_app_icon.png', true, ThemeModeSetting.light],
+    ['a dark device, system preference', 'member_app_icon_dark.png', true, ThemeModeSetting.system],
+    ['a dark device, dark preference', 'member_app_icon_dark.png', true, ThemeModeSetting.dark],
+  ])('%s shows %s', (_name, file, dark, themeMode) => {
+    deviceIsDark(dark);
+    show(themeMode);
+    expect((screen.getByRole('img') as HTMLImageElement).src).toMatch(
+      new RegExp(`/${file.replace('.', '\\.')}$`),
+    );
+  });
+
+  test('the button opens the sign-in entry over the tab', () => {
+    deviceIsDark(false);
+    show(ThemeModeSetting.light);
+    expect(screen.getByText('註冊享受完整功能，享受優質外送服務從現在開始！')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '登入 / 註冊' })));
+    expect(shell?.navigator.pages.map((page) => page.location.name)).toEqual(['home', 'auth']);
+  });
+});

@@ -1,0 +1,229 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { MemberInfo, SuccessType } from 'foundation';
+import { kMemberLightTheme } from 'foundation/ui';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { CheckAutoLogInEvent } from '../bloc/auth/auth_event';
+import { AuthInitial, AuthLoggedInState, AuthLoggedOutState, type AuthState } from '../bloc/auth/auth_state';
+import { firebaseSignedIn, signedIn } from '../bloc/auth/auth_test_data';
+import { seedState } from '../bloc/core/bloc';
+import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
+import { MemberInfoLoadedState } from '../bloc/member_info/member_info_state';
+import { TaxInfo } from '../data/models';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { MemberInfoRepository } from '../data/repository/member_info_repository';
+import { BlocProvider, BlocRegistry } from '../presentation/base/bloc_bridge';
+import { startTestApp, type TestAppOptions, useFakeApi } from '../testing/test_app';
+import { AppRouter, AppRouterView } from './app_router';
+import { routeLocation } from './route_location';
+import { appRoutes } from './route_table';
+
+vi.mock('../presentation/shared/index_app_bar', () => ({
+  IndexAppBar: ({ isSearch }: { isSearch: boolean }) => <div>{isSearch ? 'search bar' : 'app bar'}</div>,
+}));
+vi.mock('../presentation/shared/my_bottom_navigation_bar', () => ({
+  MyBottomNavigationBar: () => <nav aria-label="tabs" />,
+}));
+
+// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
+const api = useFakeApi();
+
+const member = (shareCode?: string) =>
+  MemberInfo.fromMap({ id: 7, name: 'A', ...(shareCode === undefined ? {} : { share_code: shareCode }) });
+const signedInState = new AuthLoggedInState(true, member());
+const guest = new AuthLoggedOutState(true);
+
+const loadedMember = (shareCode: string | undefined) =>
+  new MemberInfoLoadedState({
+    memberInfo: member(shareCode),
+    addressList: [],
+    taxInfo: TaxInfo.empty(),
+    creditCardList: [],
+    shareCodeUsed: 0,
+    successType: SuccessType.undefined,
+  });
+
+interface Opened {
+  readonly router: AppRouter;
+  readonly authBloc: AuthBloc;
+  readonly pathKeys: string[];
+}
+
+let closeAll = () => {};
+
+afterEach(() => {
+  cleanup();
+  closeAll();
+  vi.restoreAllMocks();
+});
+
+/** Opens the app at `address` with the sign-in state seeded, or with the check still to run. */
+async function openApp(
+  address: string,
+  options: { auth?: AuthState; memberInfo?: MemberInfoLoadedState; app?: TestAppOptions } = {},
+): Promise<Opened> {
+  await startTestApp(api, options.app);
+  window.history.replaceState(null, '', address);
+  const authBloc = new AuthBloc(new AuthRepository());
+  const memberInfoBloc = new MemberInfoBloc(new AuthRepository(), new MemberInfoRepository());
+  if (options.auth !== undefined) authBloc[seedState](options.auth);
+  if (options.memberInfo !== undefined) memberInfoBloc[seedState](options.memberInfo);
+  closeAll = () => {
+    authBloc.close();
+    memberInfoBloc.close();
+  };
+  const pathKeys: string[] = [];
+  const router = new AppRouter({ authBloc, memberInfoBloc }, { setPathKey: (value) => pathKeys.push(value) });
+  render(
+    <ThemeProvider theme={kMemberLightTheme}>
+      <BlocProvider registry={new BlocRegistry([authBloc, memberInfoBloc])}>
+        <AppRouterView router={router} shell={(pages) => <>{pages}</>} />
+      </BlocProvider>
+    </ThemeProvider>,
+  );
+  return { router, authBloc, pathKeys };
+}
+
+const address = () => window.location.pathname + window.location.search;
+const topPage = () => document.querySelector('[data-route]:not([hidden])');
+
+describe('the route table', () => {
+  const routeNames = [...appRoutes.keys()].filter((name) => name !== 'dev_pin');
+
+  test.each(routeNames)('"%s" shows its page, naming its parameters but never their values', async (name) => {
+    const params = Object.keys(appRoutes.get(name)?.params ?? {});
+    const query = new URLSearchParams(params.map((param) => [param, `value-of-${param}`])).toString();
+    await openApp(`/${name}${query === '' ? '' : `?${query}`}`, {
+      auth: signedInState,
+      memberInfo: loadedMember(undefined),
+    });
+    expect(await screen.findByRole('heading', { name })).toBeVisible();
+    expect(address()).toBe(`/${name}${query === '' ? '' : `?${query}`}`);
+    if (params.length > 0) expect(screen.getByText(`參數：${params.join(', ')}`)).toBeVisible();
+    expect(document.body.textContent).not.toContain('value-of-');
+  });
+
+  test('"dev_pin" shows the developer screen', async () => {
+    await openApp('/dev_pin', { auth: guest });
+    expect(await screen.findByText('Please enter the code')).toBeVisible();
+  });
+
+  test.each([
+    ['/home', signedInState, ['app bar', 'tabs']],
+    ['/search', signedInState, ['search bar']],
+    ['/favorite', signedInState, ['app bar', 'tabs']],
+    ['/favorite', guest, ['tabs']],
+    ['/my_order', guest, ['tabs']],
+    ['/account', guest, ['tabs']],
+  ])('the tab frame of %s (%s) has %j', async (location, auth, bars) => {
+    await openApp(location, { auth });
+    await screen.findByRole('heading');
+    const shown = [
+      screen.queryByText('app bar') && 'app bar',
+      screen.queryByText('search bar') && 'search bar',
+      screen.queryByRole('navigation', { name: 'tabs' }) && 'tabs',
+    ].filter(Boolean);
+    expect(shown).toEqual(bars);
+  });
+
+  test('the sign-in pages pushed over "auth" have a back button that pops; "auth" has none', async () => {
+    const { router } = await openApp('/auth', { auth: guest });
+    await screen.findByRole('heading', { name: 'auth' });
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    act(() => void router.navigator.push(routeLocation('login')));
+    await screen.findByRole('heading', { name: 'login' });
+    const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(() => popped);
+    expect(address()).toBe('/auth');
+    expect(topPage()?.getAttribute('data-route')).toBe('auth');
+  });
+
+  test('"/" shows home', async () => {
+    await openApp('/', { auth: guest });
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
+    expect(address()).toBe('/home');
+  });
+
+  test.each([
+    ['/nowhere?x=1', 'no routes for location: /nowhere?x=1'],
+    ['/store/7', 'no routes for location: /store/7'],
+    ['/error', 'no routes for location: /error'],
+  ])('%s shows the error page', async (location, text) => {
+    await openApp(location, { auth: guest });
+    expect(screen.getByText(text)).toBeVisible();
+  });
+});
+
+describe('the login guard and the share-code redirect', () => {
+  const guarded = [...appRoutes.values()]
+    .filter((entry) => entry.access === 'member')
+    .map((entry) => entry.name);
+
+  test('nine routes are guarded', () => {
+    expect(guarded).toHaveLength(9);
+  });
+
+  test.each(guarded)('a guest opening "%s" lands on "auth"', async (name) => {
+    await openApp(`/${name}`, { auth: guest });
+    expect(await screen.findByRole('heading', { name: 'auth' })).toBeVisible();
+    expect(address()).toBe('/auth');
+  });
+
+  test.each([
+    ['a guest', guest, undefined, '/auth'],
+    ['a member whose data is not loaded yet', signedInState, undefined, '/share_code_1'],
+    ['a member with an empty share code', signedInState, loadedMember(''), '/share_code_1'],
+    ['a member without a share code', signedInState, loadedMember(undefined), '/share_code_1'],
+    ['a member with a share code', signedInState, loadedMember('ABC123'), '/share_code_2'],
+  ])('"share_code_1" for %s shows %s', async (_case, auth, memberInfo, expected) => {
+    await openApp('/share_code_1', { auth, ...(memberInfo === undefined ? {} : { memberInfo }) });
+    expect(address()).toBe(expected);
+  });
+
+  test('a navigation while a sign-in runs is judged at once: the guest lands on "auth"', async () => {
+    const { router } = await openApp('/home', { auth: new AuthInitial() });
+    act(() => void router.navigator.push(routeLocation('checkout')));
+    expect(address()).toBe('/auth');
+  });
+});
+
+describe('the first navigation to a guarded page', () => {
+  function deferredSignIn() {
+    let answer: (value: boolean) => void = () => {};
+    vi.spyOn(AuthRepository.prototype, 'isLogIn').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    return (value: boolean) => answer(value);
+  }
+
+  test.each([
+    ['signed in', true, '/checkout'],
+    ['a guest', false, '/auth'],
+  ])('waits for the sign-in check: %s lands on %s', async (_case, isSignedIn, expected) => {
+    const answer = deferredSignIn();
+    const { authBloc } = await openApp('/checkout', { app: { ...signedIn, firebase: firebaseSignedIn() } });
+    authBloc.add(new CheckAutoLogInEvent());
+    await act(async () => {});
+    expect(topPage()).toBeNull();
+
+    await act(async () => {
+      answer(isSignedIn);
+      await authBloc.settled();
+    });
+    expect(address()).toBe(expected);
+    expect(topPage()?.getAttribute('data-route')).toBe(expected.slice(1));
+  });
+});
+
+describe('the crash-report key "path"', () => {
+  test('follows the page on top, after the guards', async () => {
+    const { router, pathKeys } = await openApp('/home', { auth: guest });
+    act(() => void router.navigator.push(routeLocation('store', { idStore: '7' })));
+    act(() => void router.navigator.push(routeLocation('checkout')));
+    expect(pathKeys).toEqual(['{path: home}', '{path: store, idStore: 7, idMenu: null}', '{path: auth}']);
+  });
+});

@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+export interface ErrorPageProps {
+  /** The address that matched no route, as it was asked for. */
+  readonly location: string;
+}
+
+/** The page of every location that matches no route: the router's error, centred on an empty page. */
+export function ErrorPage({ location }: ErrorPageProps) {
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+    >
+      <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {`no routes for location: ${location}`}
+      </Typography>
+    </Box>
+  );
+}

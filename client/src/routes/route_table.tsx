@@ -1,0 +1,94 @@
+import { lazy, type ReactNode } from 'react';
+import { RouteName } from './route_names';
+import { type QueryParamKinds, type RouteValues, readRouteQuery } from './route_query';
+
+/** Who may open a route: anyone, a signed-in member, or the share-code redirect decides. */
+export type RouteAccess = 'open' | 'member' | 'shareCode';
+
+/** The frame around the screen: the tab pages' scaffold, the sign-in pages' scaffold, or none. */
+export type RouteFrame = 'index' | 'auth' | 'plain';
+
+export interface AppRoute {
+  readonly name: RouteName;
+  /** The query parameters the screen reads, with how each is read. */
+  readonly params: QueryParamKinds;
+  /** The parameters the crash-report key "path" lists after the route name. */
+  readonly logged: readonly string[];
+  readonly access: RouteAccess;
+  readonly frame: RouteFrame;
+  /** Builds the screen from the parameters as `readRouteQuery` read them. */
+  readonly page: (values: RouteValues) => ReactNode;
+}
+
+const PlaceholderPage = lazy(() =>
+  import('../presentation/placeholder/placeholder_page').then((module) => ({
+    default: module.PlaceholderPage,
+  })),
+);
+const DevPinScreen = lazy(() =>
+  import('../presentation/dev/dev_pin_screen').then((module) => ({ default: module.DevPinScreen })),
+);
+
+interface RouteOptions {
+  readonly params?: QueryParamKinds;
+  readonly logged?: readonly string[];
+  readonly access?: RouteAccess;
+  readonly frame?: RouteFrame;
+  readonly page?: AppRoute['page'];
+}
+
+// A screen of a later release is the placeholder page, which names the route and its parameters.
+function route(name: RouteName, options: RouteOptions = {}): AppRoute {
+  const params = options.params ?? {};
+  const paramNames = Object.keys(params);
+  return {
+    name,
+    params,
+    logged: options.logged ?? paramNames,
+    access: options.access ?? 'open',
+    frame: options.frame ?? 'plain',
+    page: options.page ?? (() => <PlaceholderPage routeName={name} paramNames={paramNames} />),
+  };
+}
+
+const routes: readonly AppRoute[] = [
+  route(RouteName.auth, { frame: 'auth' }),
+  route(RouteName.login, { frame: 'auth' }),
+  route(RouteName.register, { frame: 'auth' }),
+  // The phone number, the tab text and the payment page's address stay out of crash reports.
+  route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),
+  route(RouteName.resetPassword, { frame: 'auth' }),
+  route(RouteName.home, { frame: 'index' }),
+  route(RouteName.favorite, { frame: 'index' }),
+  route(RouteName.search, { frame: 'index' }),
+  route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
+  route(RouteName.notification),
+  route(RouteName.account, { frame: 'index' }),
+  route(RouteName.shoppingCart),
+  route(RouteName.checkout, { access: 'member' }),
+  route(RouteName.store, { params: { idStore: 'text', idMenu: 'text' } }),
+  route(RouteName.storeList, { params: { from: 'text', data: 'text' } }),
+  route(RouteName.landingPage, { params: { lpName: 'text' } }),
+  route(RouteName.memberInfo, { access: 'member' }),
+  route(RouteName.coupons, { access: 'member', params: { code: 'text' } }),
+  route(RouteName.shareCode1, { access: 'shareCode' }),
+  route(RouteName.shareCode2, { access: 'member' }),
+  route(RouteName.subscription, { access: 'member' }),
+  route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
+  route(RouteName.switchSubscription, { access: 'member' }),
+  route(RouteName.orderDetail, { access: 'member', params: { idOrder: 'text', idExternal: 'text' } }),
+  route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
+  route(RouteName.serviceTerms),
+  route(RouteName.verify3D, { params: { url: 'textOrEmpty' }, logged: [] }),
+  route(RouteName.additionalTerms, { params: { url: 'textOrEmpty' } }),
+  // The screen takes no parameter; "url" is only reported.
+  route(RouteName.devPin, { logged: ['url'], page: () => <DevPinScreen /> }),
+];
+
+/** The route table, by route name. */
+export const appRoutes: ReadonlyMap<string, AppRoute> = new Map(routes.map((entry) => [entry.name, entry]));
+
+/** The screen of `entry` for the query it was opened with. */
+export function buildRouteScreen(entry: AppRoute, query: Readonly<Record<string, string>>): ReactNode {
+  return entry.page(readRouteQuery(entry.params, query));
+}
