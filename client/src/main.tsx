@@ -18,7 +18,7 @@ import { showTopSnackBar } from './presentation/shared/pop_up/show_top_snack_bar
 export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (element === null) throw new Error('the page has no #root element');
-  const environment = appEnvironment();
+  const environment = await appEnvironment();
   const errorReporting = new FrameworkErrorReporting();
   const root = createRoot(element, {
     onUncaughtError: errorReporting.report,

@@ -1,19 +1,12 @@
-import { describe, expect, test } from 'vitest';
-import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
+import { expect, test } from 'vitest';
 import { WebFirebaseBackend } from '../data/datasources/remote/firebase/web_firebase_backend';
-import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import { WebPushMessages } from '../utils/web_push_messages';
 import { appEnvironment } from './app_environment';
 
-describe('appEnvironment', () => {
-  test.each([
-    [{ VITE_SANDBOX: 'true' }, true, InMemoryFirebaseBackend, InMemoryPushMessages],
-    [{ VITE_SANDBOX: 'false' }, false, WebFirebaseBackend, WebPushMessages],
-    [{}, false, WebFirebaseBackend, WebPushMessages],
-  ])('%j runs on the sandbox: %s', (settings, sandbox, backend, pushMessages) => {
-    const environment = appEnvironment(settings);
-    expect(environment.sandbox).toBe(sandbox);
-    expect(environment.firebaseBackend).toBeInstanceOf(backend);
-    expect(environment.pushMessages).toBeInstanceOf(pushMessages);
-  });
+// The sandbox branch starts a service worker, which only a browser has: the browser tests cover it.
+test('without the sandbox setting the app runs on the real Firebase and push service', async () => {
+  const environment = await appEnvironment();
+  expect(environment.sandbox).toBe(false);
+  expect(environment.firebaseBackend).toBeInstanceOf(WebFirebaseBackend);
+  expect(environment.pushMessages).toBeInstanceOf(WebPushMessages);
 });

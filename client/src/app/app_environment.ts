@@ -7,7 +7,7 @@ import {
 } from 'foundation';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
-import { WebFirebaseBackend } from '../data/datasources/remote/firebase/web_firebase_backend';
+import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { PushMessages } from '../utils/push_messages';
 import { WebPushMessages } from '../utils/web_push_messages';
@@ -35,17 +35,30 @@ export interface AppEnvironment {
 
 /**
  * The environment of this build: the real Firebase project of the build settings, or, with the
- * build setting VITE_SANDBOX "true", Firebase in memory. The secure and preferences stores are
- * the browser's in both, so a sign-in and the display mode survive a reload.
+ * build setting VITE_SANDBOX "true", the local sandbox: the service's REST API answered in the
+ * page by a service worker and Firebase in memory, filled by the sandbox. The secure and
+ * preferences stores are the browser's in both, so a sign-in and the display mode survive a
+ * reload. Both backends load on demand, so a production build carries no sandbox code.
  */
-export function appEnvironment(settings: Partial<ImportMetaEnv> = import.meta.env ?? {}): AppEnvironment {
-  const sandbox = settings.VITE_SANDBOX === 'true';
-  return {
-    sandbox,
+export async function appEnvironment(): Promise<AppEnvironment> {
+  // Written out in full so that the build drops the sandbox branch when the setting is off.
+  const sandbox = import.meta.env.VITE_SANDBOX === 'true';
+  const base = {
     preferencesStore: new BrowserPreferencesStore(),
     secureStore: new BrowserSecureStore(),
-    firebaseBackend: sandbox ? new InMemoryFirebaseBackend() : new WebFirebaseBackend(),
-    pushMessages: sandbox ? new InMemoryPushMessages() : new WebPushMessages(),
     http: {},
   };
+  if (sandbox) {
+    const { startBrowserSandbox } = await import('sandbox/browser');
+    const firestore = new InMemoryFirestore();
+    const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
+    return {
+      ...base,
+      sandbox,
+      firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.sandbox.firebaseAuth() }),
+      pushMessages: new InMemoryPushMessages(),
+    };
+  }
+  const { WebFirebaseBackend } = await import('../data/datasources/remote/firebase/web_firebase_backend');
+  return { ...base, sandbox, firebaseBackend: new WebFirebaseBackend(), pushMessages: new WebPushMessages() };
 }

@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** What went wrong in the page while a test ran: uncaught errors, console errors, foreign requests. */
+interface PageFaults {
+  readonly messages: string[];
+}
+
+/**
+ * The app's page, watched: a test fails on any uncaught page error, any console error and any
+ * request that leaves this machine (the API host is answered inside the page by the sandbox's
+ * service worker, so a request that reaches the network would be a leak).
+ */
+export const test = base.extend<{ faults: PageFaults }>({
+  faults: async ({ page }, use) => {
+    const faults: PageFaults = { messages: [] };
+    page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') faults.messages.push(`console error: ${message.text()}`);
+    });
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
+      // The sandbox answers the API inside the page; anything that still goes out is refused.
+      faults.messages.push(`request left the machine: ${new URL(route.request().url()).origin}`);
+      return route.abort();
+    });
+    await use(faults);
+    expect(faults.messages).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app at `path` and waits until the start-up has shown its first page. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(
+    () => navigator.serviceWorker?.controller !== null || document.readyState === 'complete',
+  );
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout: 20_000 });
+}
