@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
 import { startTestApp, useFakeApi } from './test_app';
 
+// biome-ignore lint/correctness/useHookAtTopLevel: registers the file's test hooks, not a React hook
 const api = useFakeApi();
 
 test('the singletons answer over the fake API and in-memory Firebase', async () => {
