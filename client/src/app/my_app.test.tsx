@@ -170,7 +170,7 @@ describe('sign-in and sign-out', () => {
         answer = resolve;
       }),
     );
-    await openApp('/checkout', { ...signedIn, firebase: firebaseSignedIn() });
+    await openApp('/member_info', { ...signedIn, firebase: firebaseSignedIn() });
     recordAdds(registry as BlocRegistry, { onlyAuthHandles: true });
     show();
     await settle();
@@ -180,8 +180,8 @@ describe('sign-in and sign-out', () => {
     await act(async () => answer(true));
     await settle();
     expect(veil()).toBeNull();
-    expect(address()).toBe('/checkout');
-    expect(await screen.findByRole('heading', { name: 'checkout' })).toBeVisible();
+    expect(address()).toBe('/member_info');
+    expect(await screen.findByRole('heading', { name: 'member_info' })).toBeVisible();
   });
 });
 

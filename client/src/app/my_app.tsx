@@ -7,6 +7,7 @@ import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
 import { PreferenceBloc } from '../bloc/preference/preference_bloc';
 import { useBloc, useBlocState } from '../presentation/base/bloc_bridge';
 import { ScreenBase } from '../presentation/base/screen_base';
+import { DraggableCart } from '../presentation/shopping_cart/components/draggable_cart';
 import { AppRouter, AppRouterView } from '../routes/app_router';
 import type { LinkIntakePorts } from '../utils/link_intake';
 
@@ -56,7 +57,14 @@ export function MyApp({ intake }: MyAppProps) {
   return (
     <MemberThemeProvider themeMode={themeMode.name}>
       <GlobalStyles styles={pageFadeStyles} />
-      <AppRouterView router={router} shell={(pages) => <ScreenBase intake={intake}>{pages}</ScreenBase>} />
+      <AppRouterView
+        router={router}
+        shell={(pages) => (
+          <ScreenBase intake={intake} floatingCart={DraggableCart}>
+            {pages}
+          </ScreenBase>
+        )}
+      />
     </MemberThemeProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemberInfo, SuccessType } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -89,9 +89,20 @@ const address = () => window.location.pathname + window.location.search;
 const topPage = () => document.querySelector('[data-route]:not([hidden])');
 
 describe('the route table', () => {
-  const routeNames = [...appRoutes.keys()].filter((name) => name !== 'dev_pin');
+  // Routes whose screens are built are covered by their own tests and the browser tests.
+  const builtScreens = new Set([
+    'dev_pin',
+    'auth',
+    'login',
+    'store',
+    'shopping_cart',
+    'checkout',
+    'verify_3D',
+    'order_detail',
+  ]);
+  const routeNames = [...appRoutes.keys()].filter((name) => !builtScreens.has(name));
 
-  test.each(routeNames)('"%s" shows its page, naming its parameters but never their values', async (name) => {
+  test.each(routeNames)('"%s" shows its placeholder, naming its parameters but never their values', async (name) => {
     const params = Object.keys(appRoutes.get(name)?.params ?? {});
     const query = new URLSearchParams(params.map((param) => [param, `value-of-${param}`])).toString();
     await openApp(`/${name}${query === '' ? '' : `?${query}`}`, {
@@ -127,17 +138,16 @@ describe('the route table', () => {
     expect(shown).toEqual(bars);
   });
 
-  test('the sign-in pages pushed over "auth" have a back button that pops; "auth" has none', async () => {
-    const { router } = await openApp('/auth', { auth: guest });
-    await screen.findByRole('heading', { name: 'auth' });
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-    act(() => void router.navigator.push(routeLocation('login')));
-    await screen.findByRole('heading', { name: 'login' });
+  test('a sign-in page pushed over another has a back button that pops', async () => {
+    const { router } = await openApp('/register', { auth: guest });
+    await screen.findByRole('heading', { name: 'register' });
+    act(() => void router.navigator.push(routeLocation('reset_password')));
+    await screen.findByRole('heading', { name: 'reset_password' });
     const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(() => popped);
-    expect(address()).toBe('/auth');
-    expect(topPage()?.getAttribute('data-route')).toBe('auth');
+    expect(address()).toBe('/register');
+    expect(topPage()?.getAttribute('data-route')).toBe('register');
   });
 
   test('"/" shows home', async () => {
@@ -167,7 +177,7 @@ describe('the login guard and the share-code redirect', () => {
 
   test.each(guarded)('a guest opening "%s" lands on "auth"', async (name) => {
     await openApp(`/${name}`, { auth: guest });
-    expect(await screen.findByRole('heading', { name: 'auth' })).toBeVisible();
+    await waitFor(() => expect(topPage()?.getAttribute('data-route')).toBe('auth'));
     expect(address()).toBe('/auth');
   });
 

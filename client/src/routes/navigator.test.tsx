@@ -100,6 +100,31 @@ describe('go', () => {
   });
 });
 
+describe('replaceCurrent', () => {
+  test('drops the query from the address and the history; the page keeps its state and its result', async () => {
+    let result: unknown = 'none';
+    act(() => {
+      navigator.push(routeLocation('store', { idStore: '3' })).then((value) => {
+        result = value;
+      });
+    });
+    fireEvent.click(screen.getByText('store count 0'));
+    act(() => navigator.replaceCurrent(routeLocation('store')));
+    expect(window.location.pathname + window.location.search).toBe('/store');
+    expect(screen.getByRole('heading', { name: '/store' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'store count 1' })).toBeVisible();
+
+    const stepped = backStep();
+    fireEvent.click(screen.getByText('pop store'));
+    await stepped;
+    expect(result).toBe('from store');
+    expect(window.location.pathname).toBe('/home');
+    window.history.forward();
+    await backStep();
+    expect(window.location.pathname + window.location.search).toBe('/store');
+  });
+});
+
 describe('resolving', () => {
   test.each([
     ['/checkout', 'auth'],

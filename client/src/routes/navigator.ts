@@ -82,6 +82,20 @@ export class AppNavigator {
     this.replaceWith(wanted);
   }
 
+  /**
+   * Changes the top page's location in place (its address and history entry) without leaving
+   * it: the page stays mounted with its state and still hands its result to the page beneath.
+   * For a page that must not keep what it was opened with in the address bar or the history;
+   * `location` is taken as it is (no guard runs: the page is already shown).
+   */
+  replaceCurrent(location: RouteLocation): void {
+    const top = this.entries.at(-1);
+    if (top === undefined) return;
+    this.entries = [...this.entries.slice(0, -1), { id: top.id, location }];
+    this.history.replaceState(this.stateAt(this.entries.length - 1), '', locationText(location));
+    this.notify();
+  }
+
   /** Leaves the top page with `result`; does nothing on the bottom page. */
   pop(result?: unknown): void {
     const top = this.entries.at(-1);

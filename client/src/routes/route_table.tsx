@@ -28,6 +28,35 @@ const PlaceholderPage = lazy(() =>
 const DevPinScreen = lazy(() =>
   import('../presentation/dev/dev_pin_screen').then((module) => ({ default: module.DevPinScreen })),
 );
+const AuthScreen = lazy(() =>
+  import('../presentation/auth/auth_screen').then((module) => ({ default: module.AuthScreen })),
+);
+const LoginScreen = lazy(() =>
+  import('../presentation/auth/login_screen').then((module) => ({ default: module.LoginScreen })),
+);
+const StoreScreen = lazy(() =>
+  import('../presentation/store/store_screen').then((module) => ({ default: module.StoreScreen })),
+);
+const ShoppingCartScreen = lazy(() =>
+  import('../presentation/shopping_cart/shopping_cart_screen').then((module) => ({
+    default: module.ShoppingCartScreen,
+  })),
+);
+const CheckoutScreen = lazy(() =>
+  import('../presentation/checkout/checkout_screen').then((module) => ({ default: module.CheckoutScreen })),
+);
+const Verify3DScreen = lazy(() =>
+  import('../presentation/order/verify_3d_screen').then((module) => ({ default: module.Verify3DScreen })),
+);
+const OrderDetailScreen = lazy(() =>
+  import('../presentation/order/order_detail_screen').then((module) => ({
+    default: module.OrderDetailScreen,
+  })),
+);
+
+/** A text parameter as the route read it. */
+const text = (value: string | number | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 interface RouteOptions {
   readonly params?: QueryParamKinds;
@@ -52,8 +81,8 @@ function route(name: RouteName, options: RouteOptions = {}): AppRoute {
 }
 
 const routes: readonly AppRoute[] = [
-  route(RouteName.auth, { frame: 'auth' }),
-  route(RouteName.login, { frame: 'auth' }),
+  route(RouteName.auth, { frame: 'auth', page: () => <AuthScreen /> }),
+  route(RouteName.login, { frame: 'auth', page: () => <LoginScreen /> }),
   route(RouteName.register, { frame: 'auth' }),
   // The phone number, the tab text and the payment page's address stay out of crash reports.
   route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),
@@ -64,9 +93,12 @@ const routes: readonly AppRoute[] = [
   route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
   route(RouteName.notification),
   route(RouteName.account, { frame: 'index' }),
-  route(RouteName.shoppingCart),
-  route(RouteName.checkout, { access: 'member' }),
-  route(RouteName.store, { params: { idStore: 'text', idMenu: 'text' } }),
+  route(RouteName.shoppingCart, { page: () => <ShoppingCartScreen /> }),
+  route(RouteName.checkout, { access: 'member', page: () => <CheckoutScreen /> }),
+  route(RouteName.store, {
+    params: { idStore: 'text', idMenu: 'text' },
+    page: (values) => <StoreScreen idStore={text(values.idStore)} idMenu={text(values.idMenu)} />,
+  }),
   route(RouteName.storeList, { params: { from: 'text', data: 'text' } }),
   route(RouteName.landingPage, { params: { lpName: 'text' } }),
   route(RouteName.memberInfo, { access: 'member' }),
@@ -76,10 +108,20 @@ const routes: readonly AppRoute[] = [
   route(RouteName.subscription, { access: 'member' }),
   route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
   route(RouteName.switchSubscription, { access: 'member' }),
-  route(RouteName.orderDetail, { access: 'member', params: { idOrder: 'text', idExternal: 'text' } }),
+  route(RouteName.orderDetail, {
+    access: 'member',
+    params: { idOrder: 'text', idExternal: 'text' },
+    page: (values) => (
+      <OrderDetailScreen idOrder={text(values.idOrder)} idExternal={text(values.idExternal)} />
+    ),
+  }),
   route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
   route(RouteName.serviceTerms),
-  route(RouteName.verify3D, { params: { url: 'textOrEmpty' }, logged: [] }),
+  route(RouteName.verify3D, {
+    params: { url: 'textOrEmpty' },
+    logged: [],
+    page: (values) => <Verify3DScreen url={text(values.url)} />,
+  }),
   route(RouteName.additionalTerms, { params: { url: 'textOrEmpty' } }),
   // The screen takes no parameter; "url" is only reported.
   route(RouteName.devPin, { logged: ['url'], page: () => <DevPinScreen /> }),

@@ -4,6 +4,7 @@ import { createSandbox, type Sandbox } from '../core/sandbox';
 import type { SandboxOptions } from '../core/sandbox_options';
 import { browserFixtures } from '../fixtures/browser_fixtures';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { pictureHandler } from './picture_handler';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
@@ -32,7 +33,11 @@ export async function startBrowserSandbox(
 ): Promise<RunningBrowserSandbox> {
   const { fixtures, serviceWorkerUrl, ...sandboxOptions } = options;
   const sandbox = createSandbox(fixtures ?? browserFixtures(), { ...sandboxOptions, firestore });
-  const worker = setupWorker(...sandbox.handlers, pictureHandler(sandbox.pictureLabels));
+  const worker = setupWorker(
+    ...sandbox.handlers,
+    pictureHandler(sandbox.pictureLabels),
+    ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
+  );
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

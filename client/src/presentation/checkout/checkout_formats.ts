@@ -1,0 +1,34 @@
+import { type Gender, getGenderString } from 'foundation';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "$ " and the whole amount; "$ ?" when the quote has none. */
+export function moneyText(amount: number | undefined): string {
+  return `$ ${amount === undefined ? '?' : String(amount)}`;
+}
+
+/** The shortest decimal form with at least one digit after the point (3.0, 2.5); "?" when absent. */
+export function decimalText(value: number | undefined): string {
+  if (value === undefined) return '?';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** "yyyy/MM/dd" in local time. */
+export function dateText(date: Date): string {
+  return `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+}
+
+/** Hours and minutes on the 24-hour clock, "HH:mm". */
+export function timeText(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** A card's expiry, "yyyy 年 MM 月". */
+export function expiryText(date: Date): string {
+  return `${date.getFullYear()} 年 ${twoDigits(date.getMonth() + 1)} 月`;
+}
+
+/** The name, a blank and the form of address ("王小明 先生"). */
+export function personText(name: string, gender: Gender): string {
+  return `${name} ${getGenderString(gender)}`;
+}

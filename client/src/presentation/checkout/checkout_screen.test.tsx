@@ -1,0 +1,252 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { DeliveryType, SuccessType } from 'foundation';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthInitial } from '../../bloc/auth/auth_state';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
+import type { BlocEvent } from '../../bloc/core/bloc_event';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { MemberInfoInitial, MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
+import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
+import { TempBloc } from '../../bloc/temp/temp_bloc';
+import type { UpdateTempEvent } from '../../bloc/temp/temp_event';
+import { UpdatedTempState } from '../../bloc/temp/temp_state';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/term_state';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
+import { AddOrderResponse } from '../../core/params';
+import { Term } from '../../data/models';
+import {
+  historySettled,
+  renderOnPage,
+  type SharedTestShell,
+  scriptedBloc,
+} from '../shared/shared_test_shell';
+import { CheckoutScreen } from './checkout_screen';
+import { checkoutState } from './checkout_test_data';
+
+let shell: SharedTestShell | undefined;
+afterEach(async () => {
+  vi.useRealTimers();
+  await shell?.end();
+  shell = undefined;
+});
+
+function show(
+  checkout: CheckoutState = checkoutState(),
+  options: { temp?: Record<string, string>; terms?: TermState } = {},
+) {
+  const blocs = {
+    checkout: scriptedBloc(CheckoutBloc, checkout),
+    term: scriptedBloc(TermBloc, options.terms ?? new TermInitial()),
+    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map(Object.entries(options.temp ?? {})))),
+    popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
+    memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
+    userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),
+    auth: scriptedBloc(AuthBloc, new AuthInitial()),
+  };
+  shell = renderOnPage(<CheckoutScreen />, {
+    blocs: Object.values(blocs),
+    start: '/checkout',
+    under: '/shopping_cart',
+  });
+  return blocs;
+}
+
+const kinds = (events: readonly BlocEvent[]) => events.map((event) => event.kind);
+const messages = (events: readonly BlocEvent[]) =>
+  events.flatMap((event) => ('message' in event ? [event.message] : []));
+const tapSubmit = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const pageNames = () => shell?.navigator.pages.map((page) => page.location.name);
+const wait = (milliseconds: number) => act(() => new Promise((resolve) => setTimeout(resolve, milliseconds)));
+
+describe('wording', () => {
+  const ordinary = [
+    '結帳',
+    '送出訂單',
+    '外送資訊',
+    '送達地址',
+    '收件人',
+    '送達時間',
+    '訂單備註',
+    '訂單內容',
+    '商品總計',
+    '總計',
+    '商品送達時付款',
+  ];
+  const inquiry = [
+    '詢價資訊',
+    '送出詢價單',
+    '詢價資訊',
+    '詢價地點',
+    '詢價人',
+    '詢價時間',
+    '詢價單備註',
+    '詢價內容',
+    '商品估價',
+    '預估費用',
+    '詢價完成後付款',
+  ];
+  test.each([
+    ['an ordinary store', false, ordinary],
+    ['an alcohol store: the inquiry wording', true, inquiry],
+  ])('%s', (_, isAlcohol, texts) => {
+    show(checkoutState({ isAlcohol, deliveryType: DeliveryType.takeout }));
+    const [title, submit, ...rest] = texts as [string, string, ...string[]];
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(screen.getByRole('button', { name: submit })).toBeTruthy();
+    for (const text of rest) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test('before the first checkout: the ordinary wording, the summary loading and a tap that does nothing', () => {
+    const { checkout, popUp } = show(new CheckoutInitial());
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('結帳');
+    expect(screen.getByRole('progressbar', { name: '費用計算中' })).toBeTruthy();
+    tapSubmit('送出訂單');
+    expect([...checkout.events, ...popUp.events]).toEqual([]);
+  });
+});
+
+describe('submit', () => {
+  test('a failing check shows its message and sends nothing', () => {
+    const { checkout, popUp } = show(checkoutState({ selectedAddress: undefined }));
+    tapSubmit('送出訂單');
+    expect(messages(popUp.events)).toEqual(['尚未設定送達地址']);
+    expect(checkout.events).toEqual([]);
+  });
+
+  test('sends once with the link values; "請稍候..." until the holder answers; a failure allows a retry', () => {
+    const { checkout, popUp } = show(checkoutState(), { temp: { oaf: 'line', promote: 'P1' } });
+    tapSubmit('送出訂單');
+    expect(checkout.events).toMatchObject([
+      { kind: 'SubmitOrderEvent', orderFromSuffix: 'line', promote: 'P1' },
+    ]);
+    tapSubmit('請稍候...');
+    checkout.emit(checkoutState({ isLoading: true }));
+    tapSubmit('請稍候...');
+    expect(kinds(checkout.events)).toEqual(['SubmitOrderEvent']);
+    expect(popUp.events).toEqual([]);
+
+    checkout.emit(checkoutState({}, new Error('offline')));
+    tapSubmit('送出訂單');
+    expect(kinds(checkout.events)).toEqual(['SubmitOrderEvent', 'SubmitOrderEvent']);
+  });
+
+  test('without link values the order carries empty texts', () => {
+    const { checkout } = show();
+    tapSubmit('送出訂單');
+    expect(checkout.events).toMatchObject([{ orderFromSuffix: '', promote: '' }]);
+  });
+
+  test('while the quote updates: the loading cover, "請稍候..." and the fee message', () => {
+    const { checkout, popUp } = show(checkoutState({ isQuoteUpdating: true }));
+    expect(screen.getByRole('progressbar', { name: '費用更新中' })).toBeTruthy();
+    tapSubmit('請稍候...');
+    expect(messages(popUp.events)).toEqual(['費用尚未計算完成，請稍候...']);
+
+    checkout.emit(checkoutState());
+    expect(screen.queryByRole('progressbar', { name: '費用更新中' })).toBeNull();
+    expect(screen.getByRole('button', { name: '送出訂單' })).toBeTruthy();
+  });
+});
+
+const placed = (response: ConstructorParameters<typeof AddOrderResponse>[0]) =>
+  checkoutState({ successType: SuccessType.created, addOrderResponse: new AddOrderResponse(response) });
+const order = { orderId: 88, orderIdExternal: 'A0088' };
+const secure = { ...order, require3d: true, paymentUrl: 'https://bank.example/3d' };
+const orderDetail = { name: 'order_detail', params: { idOrder: '88', idExternal: 'A0088' } };
+
+describe('after a placed order', () => {
+  test.each([
+    ['no order id', {}, '訂單未成立，請重新下單。'],
+    ['3-D Secure without a payment URL', { orderId: 88, require3d: true }, 'payment_url == null'],
+  ])('%s: reported, and the member stays', (_, response, message) => {
+    const { checkout, popUp } = show();
+    checkout.emit(placed(response));
+    expect(messages(popUp.events)).toEqual([message]);
+    expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
+  });
+
+  test('an order id: the link values are cleared, home, and 50 ms later the order detail', () => {
+    const { checkout, temp } = show();
+    vi.useFakeTimers();
+    checkout.emit(placed(order));
+    expect(temp.events.map((event) => [...(event as UpdateTempEvent).map])).toEqual([
+      [['oaf', undefined]],
+      [['promote', undefined]],
+    ]);
+    expect(pageNames()).toEqual(['home']);
+    act(() => vi.advanceTimersByTime(49));
+    expect(pageNames()).toEqual(['home']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shell?.navigator.current).toEqual(orderDetail);
+  });
+
+  test.each([
+    ['refused', false],
+    ['left by the back button', undefined],
+  ])('3-D Secure %s: the order detail all the same', async (_, result) => {
+    const { checkout } = show();
+    checkout.emit(placed(secure));
+    expect(shell?.navigator.current).toEqual({
+      name: 'verify_3D',
+      params: { url: 'https://bank.example/3d' },
+    });
+    shell?.navigator.pop(result);
+    await historySettled();
+    await wait(60);
+    expect(pageNames()).toEqual(['home', 'order_detail']);
+  });
+
+  test('3-D Secure verified: "付款成功！" first, the order detail after "確認"', async () => {
+    const { checkout, popUp } = show();
+    checkout.emit(placed(secure));
+    shell?.navigator.pop(true);
+    await historySettled();
+    const confirm = popUp.events.find((event) => event instanceof SetConfirmPopUpEvent);
+    expect(confirm).toMatchObject({
+      content: '付款成功！',
+      confirmText: '確認',
+      hideCancel: true,
+      backAllowed: false,
+    });
+    expect(confirm).toMatchObject({ showCongrats: true });
+    expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
+    act(() => confirm?.onResult?.());
+    await wait(60);
+    expect(shell?.navigator.current).toEqual(orderDetail);
+  });
+});
+
+test('every loaded member state, with or without error, re-syncs the checkout', () => {
+  const { checkout, memberInfo } = show();
+  const { memberInfo: member, memberTaxInfo } = checkoutState();
+  const loaded = new MemberInfoLoadedState({
+    memberInfo: member,
+    addressList: [],
+    taxInfo: memberTaxInfo,
+    creditCardList: [],
+    shareCodeUsed: 0,
+    successType: SuccessType.undefined,
+  });
+  memberInfo.emit(loaded);
+  memberInfo.emit(loaded.withError(new Error('offline')));
+  expect(kinds(checkout.events)).toEqual(['SyncMemberInfoEvent', 'SyncMemberInfoEvent']);
+});
+
+test('the delivery terms: loaded, agreed by "我同意", and closing leaves the checkout', async () => {
+  const homeTerm = new Term({ title: '宅配條款', content: '<p>請詳閱</p>' });
+  const terms = new TermLoadedState({ ...new TermInitial(), homeTerm });
+  const { term } = show(checkoutState(), { terms });
+  expect(kinds(term.events)).toEqual(['LoadHomeDeliveryTermEvent']);
+  expect(screen.getByRole('dialog', { name: '宅配條款' })).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: '我同意' }));
+  expect(kinds(term.events)).toContain('AgreeHomeDeliveryTermEvent');
+  fireEvent.click(screen.getByRole('button', { name: '關閉' }));
+  await historySettled();
+  expect(pageNames()).toEqual(['shopping_cart']);
+});

@@ -1,0 +1,104 @@
+import { devLog, SuccessType } from 'foundation';
+import { useEffect, useRef, useState } from 'react';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import {
+  SetDeliveryTypeEvent,
+  SubmitOrderEvent,
+  SyncMemberInfoEvent,
+  ToggleCheckoutSubscribeBoxEvent,
+} from '../../bloc/checkout/checkout_event';
+import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { SetInfoPopUpEvent } from '../../bloc/pop_up/pop_up_event';
+import { TempBloc } from '../../bloc/temp/temp_bloc';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { useNavigator } from '../../routes/navigator_view';
+import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
+import { CheckoutView } from './checkout_view';
+import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
+import { useOrderPlaced } from './use_order_placed';
+
+type Submission = 'open' | 'sending' | 'placed';
+
+function scratchText(map: ReadonlyMap<string, unknown>, key: string): string {
+  const value = map.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The page of "checkout": the order the cart check opened, its delivery terms to agree to, and
+ * the submit button, which sends the order only when every check passes and otherwise says
+ * which one fails.
+ */
+export function CheckoutScreen() {
+  const checkoutBloc = useBloc(CheckoutBloc);
+  const termBloc = useBloc(TermBloc);
+  const tempBloc = useBloc(TempBloc);
+  const popUpBloc = useBloc(PopUpBloc);
+  const memberInfoBloc = useBloc(MemberInfoBloc);
+  const navigator = useNavigator();
+  const state = useBlocState(checkoutBloc);
+  const termState = useBlocState(termBloc);
+  const userStatus = useBlocState(useBloc(UserStatusBloc));
+  const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
+
+  // From the tap until the holder answers, so that a second tap sends nothing; after a placed
+  // order, for as long as the page stays.
+  const submission = useRef<Submission>('open');
+  const [submitting, setSubmitting] = useState(false);
+  const moveSubmission = (next: Submission) => {
+    submission.current = next;
+    setSubmitting(next === 'sending');
+  };
+
+  useEffect(() => {
+    const load = deliveryTermLoadEvent(checkout);
+    if (load !== undefined) termBloc.add(load);
+  }, [checkout, termBloc]);
+
+  useBlocListener(memberInfoBloc, (memberState) => {
+    if (memberState instanceof MemberInfoLoadedState) checkoutBloc.add(new SyncMemberInfoEvent());
+  });
+
+  useBlocListener(checkoutBloc, (next) => {
+    if (!(next instanceof CheckoutUpdatedState) || submission.current !== 'sending') return;
+    if (next.successType === SuccessType.created) moveSubmission('placed');
+    else if (next.error !== undefined) moveSubmission('open');
+  });
+  useOrderPlaced(checkoutBloc);
+
+  const submit = () => {
+    const current = checkoutBloc.state;
+    if (!(current instanceof CheckoutUpdatedState) || submission.current === 'placed') return;
+    const busy = current.isLoading || submission.current === 'sending';
+    if (busy || !passedAllChecks(checkoutChecks(current))) {
+      const reason = firstFailingReason(current);
+      if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent(reason));
+      devLog('QQQ failed!');
+      return;
+    }
+    devLog('QQQ passed!');
+    const scratch = tempBloc.state.map;
+    moveSubmission('sending');
+    checkoutBloc.add(new SubmitOrderEvent(scratchText(scratch, 'oaf'), scratchText(scratch, 'promote')));
+  };
+
+  return (
+    <CheckoutView
+      checkout={checkout}
+      isEnterprise={userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise}
+      submitting={submitting}
+      termLayer={deliveryTermLayer(checkout, termState)}
+      onBack={() => navigator.pop()}
+      onSubmit={submit}
+      onSelectDeliveryType={(type) => checkoutBloc.add(new SetDeliveryTypeEvent(type))}
+      onToggleSubscribe={() => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent())}
+      onAgreeTerm={(event) => termBloc.add(event)}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { useMemberThemeData } from 'foundation/ui';
+import { kAlertRed } from '../../shared/shared_colors';
+
+// The alert red keeps 4.5:1 against the dark panels only; on the light ones its text is deepened.
+const deepAlertRed = '#C43C38';
+
+/** The colour of red text (plan prices, coupon notes) on the theme's panels. */
+export function useAlertRedText(): string {
+  return useMemberThemeData().mode === 'dark' ? kAlertRed : deepAlertRed;
+}

@@ -1,0 +1,71 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { cleanup, render, screen } from '@testing-library/react';
+import { DeliveryType, type JsonObject } from 'foundation';
+import { kMemberLightTheme } from 'foundation/ui';
+import { afterEach, describe, expect, test } from 'vitest';
+import { checkoutState, quote } from '../checkout_test_data';
+import { checkoutWording } from '../checkout_wording';
+import { OrderSummary } from './order_summary';
+
+afterEach(cleanup);
+
+function show(deliveryType: DeliveryType, changes: JsonObject = {}) {
+  const checkout = checkoutState({ deliveryType, orderQuote: quote(changes) });
+  render(
+    <ThemeProvider theme={kMemberLightTheme}>
+      <OrderSummary checkout={checkout} wording={checkoutWording(false, deliveryType)} />
+    </ThemeProvider>,
+  );
+  return screen.getByRole('region', { name: '訂單內容' }).textContent ?? '';
+}
+
+describe('OrderSummary', () => {
+  test.each<[DeliveryType, JsonObject, readonly string[], readonly string[]]>([
+    [DeliveryType.forhere, { queue_hour: 0.5 }, ['排隊費 (你免排 0.5 小時)'], ['宅配費', '外送費']],
+    [DeliveryType.home, {}, ['宅配費$ 60'], ['排隊費']],
+    [DeliveryType.hybrid, {}, ['宅配費', '排隊費 (你免排 ? 小時)$ ?'], []],
+    [DeliveryType.takeout, { distance: 3 }, ['外送費 (你少跑 3.0 公里)$ 60'], ['宅配費']],
+  ])('%s shows its fee rows', (deliveryType, changes, shown, absent) => {
+    const text = show(deliveryType, changes);
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of absent) expect(text).not.toContain(part);
+  });
+
+  test('lines: online ones only, with their chosen options and line price', () => {
+    const text = show(DeliveryType.home, {
+      selected_cart_store: {
+        store_name: '好吃便當',
+        menu_list: [
+          {
+            uuid: 'a',
+            name: '雞腿飯',
+            price: 100,
+            quantity: 2,
+            specs: [
+              {
+                name: '加點',
+                items: [
+                  { name: '滷蛋', cost: 20, checked: true },
+                  { name: '豆腐', cost: 10 },
+                ],
+              },
+            ],
+          },
+          { uuid: 'b', name: '排骨飯', price: 90, quantity: 1, status: 'offline' },
+        ],
+      },
+    });
+    expect(text).toContain('x 2雞腿飯滷蛋$ 240');
+    expect(text).not.toContain('排骨飯');
+  });
+
+  test('the plan amounts beside the regular ones only where the plan lowers them', () => {
+    const text = show(DeliveryType.home, {
+      discount: 0,
+      subscription_quote: { delivery_fee: 60, discount: 30, order_total: 240 },
+    });
+    expect(text).toContain('宅配費$ 60優惠');
+    expect(text).toContain('優惠$ 0$ -30');
+    expect(text).toContain('總計$ 300$ 240');
+  });
+});

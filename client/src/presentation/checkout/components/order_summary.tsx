@@ -1,0 +1,195 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
+import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import type { ReactNode } from 'react';
+import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
+import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
+import { kAlertRed } from '../../shared/shared_colors';
+import { decimalText, moneyText } from '../checkout_formats';
+import type { CheckoutWording } from '../checkout_wording';
+import { useAlertRedText } from './alert_red_text';
+import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
+import { CheckoutSection } from './checkout_section';
+
+const warningOrange = '#FF9432';
+
+export interface OrderSummaryProps {
+  /** Absent before the first checkout. */
+  readonly checkout: CheckoutUpdatedState | undefined;
+  readonly wording: CheckoutWording;
+}
+
+/** The plan amount is shown beside the regular one only when the plan lowers it. */
+function planAmount(regular: number | undefined, plan: number | undefined): number | undefined {
+  return regular !== undefined && plan !== undefined && plan < regular ? plan : undefined;
+}
+
+function Amount({ regular, plan, bold }: { regular: string; plan?: string; bold?: boolean }) {
+  const colors = useMemberThemeData();
+  const red = useAlertRedText();
+  const weight = bold ? 700 : 400;
+  if (plan === undefined) return <Box sx={{ fontWeight: weight }}>{regular}</Box>;
+  return (
+    <Box sx={{ display: 'flex', gap: '5px', fontWeight: weight }}>
+      <Box component="s" sx={{ color: colors.tavolixBlack03 }}>
+        {regular}
+      </Box>
+      <Box sx={{ color: red }}>{plan}</Box>
+    </Box>
+  );
+}
+
+function AmountRow({ label, children, bold }: { label: string; children: ReactNode; bold?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', paddingBlock: '4px' }}>
+      <Box sx={{ fontWeight: bold ? 700 : 400 }}>{label}</Box>
+      {children}
+    </Box>
+  );
+}
+
+function LineRow({ line }: { line: ShoppingCartMenu }) {
+  const colors = useMemberThemeData();
+  const chosen = line.specs.flatMap((spec) =>
+    spec.items.filter((item) => item.checked).map((item) => item.name),
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', paddingBlock: '4px' }}>
+      <Box>{`x ${line.quantity}`}</Box>
+      <Box sx={{ flex: 1 }}>
+        <Box>{line.name}</Box>
+        {chosen.length > 0 && <Box sx={{ color: colors.tavolixBlack03 }}>{chosen.join(', ')}</Box>}
+      </Box>
+      <Box>{moneyText(line.getItemPrice() * line.quantity)}</Box>
+    </Box>
+  );
+}
+
+function CouponBox({ quote }: { quote: OrderQuote }) {
+  const colors = useMemberThemeData();
+  const red = useAlertRedText();
+  const plan = quote.subscriptionQuote;
+  const source = plan !== undefined && plan.coupon.trim() !== '' ? plan : quote;
+  if (source.coupon.trim() === '') {
+    return <Box sx={{ fontWeight: 700, color: red, paddingBlock: '6px' }}>使用優惠券</Box>;
+  }
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        padding: '8px 10px',
+        borderRadius: '6px',
+        backgroundColor: colors.backgroundColor02,
+      }}
+    >
+      <TagIcon sx={{ color: colors.tavolixBlack02 }} />
+      <Box>
+        <Box sx={{ fontWeight: 700 }}>{source.coupon}</Box>
+        <Box sx={{ color: red }}>{source.couponNote}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+function AlertBox({ alert }: { alert: Alert }) {
+  const colors = useMemberThemeData();
+  const icon =
+    alert.level === ErrorLevel.error ? (
+      <CancelIcon sx={{ color: kAlertRed }} />
+    ) : alert.level === ErrorLevel.warning ? (
+      <WarningIcon sx={{ color: warningOrange }} />
+    ) : (
+      <InfoIcon sx={{ color: colors.tavolixBlack02 }} />
+    );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingTop: '8px' }}>
+      {icon}
+      <Box sx={{ fontWeight: 700, fontStyle: 'italic' }}>{alert.message}</Box>
+    </Box>
+  );
+}
+
+/** The server's quote for the checkout store: its lines, fees, discount, coupon, total and alert. */
+export function OrderSummary({ checkout, wording }: OrderSummaryProps) {
+  const colors = useMemberThemeData();
+  const quote = checkout?.orderQuote;
+  return (
+    <CheckoutSection heading={wording.summaryHeading}>
+      {checkout === undefined || quote === undefined ? (
+        <Box sx={{ height: 100 }}>
+          <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+        </Box>
+      ) : (
+        <QuoteRows quote={quote} deliveryType={checkout.deliveryType} wording={wording} />
+      )}
+    </CheckoutSection>
+  );
+}
+
+function QuoteRows({
+  quote,
+  deliveryType,
+  wording,
+}: {
+  quote: OrderQuote;
+  deliveryType: DeliveryType | undefined;
+  wording: CheckoutWording;
+}) {
+  const colors = useMemberThemeData();
+  const plan = quote.subscriptionQuote;
+  const store = quote.selectedCartStore;
+  const fee = (regular: number | undefined, planned: number | undefined) => {
+    const lower = planAmount(regular, planned);
+    return <Amount regular={moneyText(regular)} plan={lower === undefined ? undefined : moneyText(lower)} />;
+  };
+  const planDiscount = plan !== undefined && plan.discount > quote.discount ? plan.discount : undefined;
+  const planTotal = planAmount(quote.orderTotal, plan?.orderTotal);
+  return (
+    <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
+      <Box sx={{ fontWeight: 700, paddingBottom: '4px' }}>{store.store_name}</Box>
+      {store.menu_List
+        .filter((line) => line.status === ShoppingCartMenuStatus.online)
+        .map((line) => (
+          <LineRow key={line.uuid} line={line} />
+        ))}
+      <Divider sx={{ marginBlock: '6px' }} />
+      <AmountRow label={wording.subtotalLabel}>
+        <Amount regular={moneyText(quote.orderSubtotal)} />
+      </AmountRow>
+      {deliveryType !== DeliveryType.forhere && (
+        <AmountRow
+          label={
+            deliveryType === DeliveryType.takeout
+              ? `外送費 (你少跑 ${decimalText(quote.distance)} 公里)`
+              : '宅配費'
+          }
+        >
+          {fee(quote.deliveryFee, plan?.deliveryFee)}
+        </AmountRow>
+      )}
+      {deliveryType !== DeliveryType.home && (
+        <AmountRow label={`排隊費 (你免排 ${decimalText(quote.queueHour)} 小時)`}>
+          {fee(quote.queueFee, plan?.queueFee)}
+        </AmountRow>
+      )}
+      <AmountRow label="優惠">
+        <Amount
+          regular={moneyText(-quote.discount)}
+          plan={planDiscount === undefined ? undefined : moneyText(-planDiscount)}
+        />
+      </AmountRow>
+      <CouponBox quote={quote} />
+      <Divider sx={{ marginBlock: '6px' }} />
+      <AmountRow label={wording.totalLabel} bold>
+        <Amount
+          regular={moneyText(quote.orderTotal)}
+          plan={planTotal === undefined ? undefined : moneyText(planTotal)}
+          bold
+        />
+      </AmountRow>
+      {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
+    </Box>
+  );
+}

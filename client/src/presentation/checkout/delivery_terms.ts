@@ -1,0 +1,62 @@
+import { DeliveryType } from 'foundation';
+import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
+import {
+  AgreeAlcoholDeliveryTermEvent,
+  AgreeHomeDeliveryTermEvent,
+  AgreeTakeoutDeliveryTermEvent,
+  LoadAlcoholDeliveryTermEvent,
+  LoadHomeDeliveryTermEvent,
+  LoadTakeoutDeliveryTermEvent,
+  type TermEvent,
+} from '../../bloc/term/term_event';
+import type { TermData } from '../../bloc/term/term_state';
+import type { Term } from '../../data/models';
+
+type Which = 'alcohol' | 'home' | 'takeout';
+
+/** What lies over the checkout for its delivery terms. */
+export type DeliveryTermLayer =
+  | { readonly kind: 'none' }
+  /** The term is not loaded yet: the page waits under a cover. */
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'term'; readonly term: Term; readonly agree: () => TermEvent };
+
+// An alcohol store has its own terms whatever the delivery type.
+function whichTerm(checkout: CheckoutUpdatedState | undefined): Which | undefined {
+  if (checkout === undefined) return undefined;
+  if (checkout.isAlcohol) return 'alcohol';
+  if (checkout.deliveryType === DeliveryType.home) return 'home';
+  if (checkout.deliveryType === DeliveryType.takeout) return 'takeout';
+  return undefined;
+}
+
+/** The load event for the checkout's delivery terms; the holder fetches a term once only. */
+export function deliveryTermLoadEvent(checkout: CheckoutUpdatedState | undefined): TermEvent | undefined {
+  switch (whichTerm(checkout)) {
+    case 'alcohol':
+      return new LoadAlcoholDeliveryTermEvent();
+    case 'home':
+      return new LoadHomeDeliveryTermEvent();
+    case 'takeout':
+      return new LoadTakeoutDeliveryTermEvent();
+    default:
+      return undefined;
+  }
+}
+
+export function deliveryTermLayer(
+  checkout: CheckoutUpdatedState | undefined,
+  terms: TermData,
+): DeliveryTermLayer {
+  const which = whichTerm(checkout);
+  if (which === undefined) return { kind: 'none' };
+  const [term, agreed, agree] =
+    which === 'alcohol'
+      ? [terms.alcoholTerm, terms.agreedAlcohol, () => new AgreeAlcoholDeliveryTermEvent()]
+      : which === 'home'
+        ? [terms.homeTerm, terms.agreedHome, () => new AgreeHomeDeliveryTermEvent()]
+        : [terms.takeoutTerm, terms.agreedTakeout, () => new AgreeTakeoutDeliveryTermEvent()];
+  if (term === undefined) return { kind: 'loading' };
+  if (term.isEmpty() || agreed) return { kind: 'none' };
+  return { kind: 'term', term, agree };
+}

@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { ArrowBackIcon } from '../../../shared/shared_icons';
+
+export interface OrderDetailAppBarProps {
+  readonly title: string;
+  readonly onBack: () => void;
+}
+
+/** The bar over the order detail: a back arrow and the centred title, without a shadow. */
+export function OrderDetailAppBar({ title, onBack }: OrderDetailAppBarProps) {
+  const colors = useMemberThemeData();
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '44px 1fr 44px',
+        alignItems: 'center',
+        flexShrink: 0,
+        minHeight: 56,
+        padding: '0 4px',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        backgroundColor: colors.backgroundColor01,
+      }}
+    >
+      <ButtonBase
+        aria-label="返回"
+        onClick={onBack}
+        sx={{ width: 44, height: 44, borderRadius: '50%', color: colors.tavolixBlack01 }}
+      >
+        <ArrowBackIcon />
+      </ButtonBase>
+      <Box
+        component="h1"
+        sx={{
+          ...tavolixTextTheme.titleMedium,
+          margin: 0,
+          fontWeight: 700,
+          textAlign: 'center',
+          color: colors.tavolixBlack01,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </Box>
+    </Box>
+  );
+}

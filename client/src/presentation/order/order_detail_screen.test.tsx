@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ErrorLevel, MemberInfo, SuccessType } from 'foundation';
+import { type FakeReply, success } from 'foundation/testing';
+import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthLoggedInState } from '../../bloc/auth/auth_state';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import {
+  MemberInfoInitial,
+  MemberInfoLoadedState,
+  type MemberInfoState,
+} from '../../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from '../../bloc/pop_up/pop_up_event';
+import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
+import { type CreditCard, TaxInfo } from '../../data/models';
+import { startTestApp, useFakeApi } from '../../testing/test_app';
+import {
+  historySettled,
+  renderOnPage,
+  type ScriptedBloc,
+  type SharedTestShell,
+  scriptedBloc,
+} from '../shared/shared_test_shell';
+import { detailReply, orderInfo, visaCard } from './order_detail/order_detail_test_data';
+import { OrderDetailScreen } from './order_detail_screen';
+
+// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
+const api = useFakeApi();
+
+const memberLoaded = (cards: readonly CreditCard[]) =>
+  new MemberInfoLoadedState({
+    memberInfo: MemberInfo.guest,
+    addressList: [],
+    taxInfo: TaxInfo.empty(),
+    creditCardList: cards,
+    shareCodeUsed: 0,
+    successType: SuccessType.undefined,
+  });
+
+const reply = (status = 'unpaid') =>
+  success(JSON.stringify(detailReply({ order_info: orderInfo({ order_status: status }) })));
+
+let shell: SharedTestShell | undefined;
+let popUp: ScriptedBloc<PopUpBloc>;
+let memberInfo: ScriptedBloc<MemberInfoBloc>;
+
+beforeEach(async () => {
+  await startTestApp(api);
+  configureTapPayChannel(new InMemoryMethodChannel());
+  api.on('member/order/detail', () => reply());
+});
+
+afterEach(async () => {
+  await shell?.end();
+  shell = undefined;
+  configureTapPayChannel();
+  vi.unstubAllGlobals();
+});
+
+function open(
+  idOrder: string | undefined,
+  idExternal?: string,
+  member: MemberInfoState = memberLoaded([visaCard]),
+) {
+  popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
+  memberInfo = scriptedBloc(MemberInfoBloc, member);
+  const auth = scriptedBloc(AuthBloc, new AuthLoggedInState(false, MemberInfo.guest));
+  shell = renderOnPage(<OrderDetailScreen idOrder={idOrder} idExternal={idExternal} />, {
+    blocs: [popUp, memberInfo, auth],
+    start: '/order_detail',
+    under: '/home',
+  });
+  return shell.navigator;
+}
+
+const detailRequests = () => api.to('member/order/detail').map((request) => request.body);
+const confirmPopUps = () => popUp.events.filter((event) => event instanceof SetConfirmPopUpEvent);
+const opened = () => screen.findByRole('button', { name: '外送 - #T12' });
+
+describe('opening', () => {
+  test('loads the order of the id and shows it', async () => {
+    open('12', 'T12');
+    await opened();
+    expect(detailRequests()).toEqual([{ id_order: 12, version: 'v-test' }]);
+  });
+
+  test.each([['12a'], [''], ['1e3'], [' 12'], [undefined]])(
+    'an id "%s" that is not a whole number loads nothing and keeps the placeholder',
+    async (idOrder) => {
+      open(idOrder, 'T9');
+      // The member's data reloads meanwhile: the holder then reports an empty order.
+      memberInfo.emit(memberLoaded([visaCard]));
+      await historySettled();
+      expect(api.received).toEqual([]);
+      expect(screen.getByRole('progressbar', { name: '訂單載入中' })).toBeDefined();
+      expect(screen.queryByRole('button', { name: '前往付款' })).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('#T9');
+    },
+  );
+
+  test('a refused load shows the message and keeps the placeholder', async () => {
+    api.on('member/order/detail', () => ({ text: '{"err":"400001","msg":"查無此訂單"}' }));
+    open('12');
+    await waitFor(() => expect(popUp.events).toContainEqual(new SetInfoPopUpEvent('查無此訂單')));
+    expect(screen.getByRole('progressbar', { name: '訂單載入中' })).toBeDefined();
+  });
+
+  test('a card added to the member’s data becomes the card to pay with', async () => {
+    open('12', undefined, new MemberInfoInitial());
+    await screen.findByText('無可選擇的信用卡');
+    memberInfo.emit(memberLoaded([visaCard]));
+    expect(await screen.findByText('VISA')).toBeDefined();
+    expect(screen.getByRole('button', { name: '前往付款' })).toBeEnabled();
+  });
+});
+
+describe('copying the order number', () => {
+  test.each([
+    ['confirms once the clipboard took it', () => Promise.resolve(), true],
+    ['says nothing when the clipboard refused it', () => Promise.reject(new Error('denied')), false],
+  ])('%s', async (_case, write, confirmed) => {
+    const writeText = vi.fn(write);
+    vi.stubGlobal('navigator', Object.assign(Object.create(window.navigator), { clipboard: { writeText } }));
+    open('12');
+    fireEvent.click(await opened());
+    await historySettled();
+    expect(writeText).toHaveBeenCalledWith('外送 - #T12');
+    const toast = new SetToastEvent('已複製編號', ErrorLevel.info);
+    if (confirmed) expect(popUp.events).toContainEqual(toast);
+    else expect(popUp.events).not.toContainEqual(toast);
+  });
+});
+
+describe('paying again', () => {
+  const repayWith = async (answer: FakeReply) => {
+    api.on('member/order/repay', () => answer);
+    const navigator = open('12');
+    await opened();
+    fireEvent.click(screen.getByRole('button', { name: '前往付款' }));
+    return navigator;
+  };
+  const paid = () => confirmPopUps().filter((event) => event.content === '付款成功！已更新您的付款狀態。');
+
+  test('without 3-D Secure: the success pop-up, then the order reloads', async () => {
+    await repayWith(success('{"require_3d":false}'));
+    await waitFor(() => expect(detailRequests()).toHaveLength(2));
+    expect(paid()).toHaveLength(1);
+    expect(paid()[0]).toMatchObject({ hideCancel: true, backAllowed: false, errorLevel: ErrorLevel.info });
+  });
+
+  test.each([
+    ['verified', true, 2, 1],
+    ['refused', false, 1, 0],
+    ['left by the back button', undefined, 1, 0],
+  ])('with 3-D Secure %s', async (_case, result, loads, popUps) => {
+    const navigator = await repayWith(success('{"require_3d":true,"payment_url":"https://pay.example/3d"}'));
+    await waitFor(() => expect(navigator.current?.name).toBe('verify_3D'));
+    expect(navigator.current?.params).toEqual({ url: 'https://pay.example/3d' });
+    act(() => navigator.pop(result));
+    await historySettled();
+    await waitFor(() => expect(detailRequests()).toHaveLength(loads));
+    await waitFor(() => expect(paid()).toHaveLength(popUps));
+    expect(detailRequests().at(-1)).toEqual({ id_order: 12, version: 'v-test' });
+  });
+
+  test('a reply without its data shows the error and ends the loading', async () => {
+    await repayWith({ text: '{"err":"000000","msg":"ok"}' });
+    await waitFor(() => expect(popUp.events.some((event) => event instanceof SetInfoPopUpEvent)).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: '前往付款' })).toBeEnabled());
+    expect(screen.queryByRole('progressbar', { name: '載入中' })).toBeNull();
+    expect(paid()).toEqual([]);
+  });
+});
+
+test('ordering again: the pop-up, and its confirmation opens the cart', async () => {
+  api.on('member/order/detail', () => reply('completed'));
+  api.on('member/shoppingcart/addfromorder', () => success());
+  const navigator = open('12');
+  await opened();
+  fireEvent.click(screen.getByRole('button', { name: '再次訂購' }));
+  await waitFor(() => expect(confirmPopUps()).toHaveLength(1));
+  const [popUpEvent] = confirmPopUps();
+  expect(popUpEvent?.content).toBe('已將此訂單的品項放入購物車。');
+  expect(navigator.current?.name).toBe('order_detail');
+  act(() => popUpEvent?.onResult?.());
+  expect(navigator.current?.name).toBe('shopping_cart');
+});

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import Modal from '@mui/material/Modal';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../routes/navigator_view';
+import { type DialogEntry, dialogHistory } from '../../shared/pop_up/dialog_history';
+
+/** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
+export type CloseSheet = (then?: () => void) => void;
+
+export interface MenuItemSheetFrameProps {
+  /** The accessible name of the sheet. */
+  readonly label: string;
+  /** Runs once the sheet has closed, by `close`, the browser's back or a tap above the content. */
+  readonly onClosed: () => void;
+  /** The content, laid at the bottom of the screen. */
+  readonly children: (close: CloseSheet) => ReactNode;
+}
+
+/**
+ * A modal bottom sheet over every page. While it is open it owns an entry of the browser
+ * history, as the pop-up dialogs do, so that the browser's back closes it before it reaches the
+ * page beneath. A tap on the empty area above the content closes it too.
+ */
+export function MenuItemSheetFrame({ label, onClosed, children }: MenuItemSheetFrameProps) {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(true);
+  const entry = useRef<DialogEntry | undefined>(undefined);
+  const closing = useRef(false);
+  const latestOnClosed = useRef(onClosed);
+  latestOnClosed.current = onClosed;
+
+  useEffect(() => {
+    const detach = dialogHistory.attach(navigator);
+    closing.current = false;
+    const opened = dialogHistory.open({
+      backAllowed: true,
+      onBack: () => {
+        closing.current = true;
+        setOpen(false);
+        latestOnClosed.current();
+      },
+    });
+    entry.current = opened;
+    return () => {
+      void opened.close().finally(detach);
+    };
+  }, [navigator]);
+
+  const close = useCallback<CloseSheet>((then) => {
+    if (closing.current) return;
+    closing.current = true;
+    setOpen(false);
+    void (entry.current?.close() ?? Promise.resolve()).then(() => {
+      latestOnClosed.current();
+      then?.();
+    });
+  }, []);
+
+  return (
+    <Modal open={open} onClose={() => close()}>
+      <Box
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          outline: 'none',
+        }}
+      >
+        <Box
+          data-sheet-barrier=""
+          onClick={() => close()}
+          sx={{ flex: '1 1 auto', minHeight: 'env(safe-area-inset-top, 0px)' }}
+        />
+        <Box sx={{ flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {children(close)}
+        </Box>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import { CircleLineLoading } from 'foundation/ui';
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthLoggedInState } from '../../../bloc/auth/auth_state';
+import { MenuBloc } from '../../../bloc/menu/menu_bloc';
+import { MenuLoadedState } from '../../../bloc/menu/menu_state';
+import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
+import { AddToShoppingCartEvent } from '../../../bloc/shopping_cart/shopping_cart_event';
+import { MenuRepository } from '../../../data/repository/menu_repository';
+import { useNavigator } from '../../../routes/navigator_view';
+import { routeLocation } from '../../../routes/route_location';
+import { RouteName } from '../../../routes/route_names';
+import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../../base/bloc_bridge';
+import { useErrorHandle } from '../../base/error_handle';
+import { MenuDetail } from './menu_detail';
+import type { CartLimits } from './menu_detail_rules';
+import type { CloseSheet } from './menu_item_sheet_frame';
+
+export interface MenuScreenProps extends CartLimits {
+  readonly idStore: number;
+  readonly idMenu: number;
+  /** The store sells alcohol: the line goes into an inquiry. */
+  readonly isAlcohol: boolean;
+  readonly close: CloseSheet;
+}
+
+/**
+ * The sheet's content for a dish of a store: loads the dish through a holder of its own, then
+ * shows its body. A member's confirm adds the line to the cart and closes the sheet; a guest's
+ * closes it and opens the sign-in entry, dropping the line.
+ */
+export function MenuScreen({
+  idStore,
+  idMenu,
+  maxItem,
+  canAddOver,
+  productLimit,
+  isAlcohol,
+  close,
+}: MenuScreenProps) {
+  const menuBloc = useScreenBloc(
+    () => new MenuBloc(new MenuRepository()),
+    (bloc) => bloc.init(idMenu, idStore),
+  );
+  const state = useBlocState(menuBloc);
+  const authBloc = useBloc(AuthBloc);
+  const cartBloc = useBloc(ShoppingCartBloc);
+  const navigator = useNavigator();
+  const errorHandle = useErrorHandle();
+  useBlocListener(menuBloc, (next) => {
+    if (next.error !== undefined) errorHandle(next.error);
+  });
+
+  if (!(state instanceof MenuLoadedState)) {
+    return (
+      <Box sx={{ height: 200 }}>
+        <CircleLineLoading color="#FFFFFF" />
+      </Box>
+    );
+  }
+  return (
+    <MenuDetail
+      shoppingCartMenu={state.shoppingCartMenu}
+      description={state.memberMenuInfo.description}
+      buttonText={isAlcohol ? '加入詢價單' : '加入購物車'}
+      allowZero={false}
+      maxItem={maxItem}
+      canAddOver={canAddOver}
+      productLimit={productLimit}
+      onClose={() => close()}
+      onConfirm={(line) => {
+        if (authBloc.state instanceof AuthLoggedInState) {
+          cartBloc.add(new AddToShoppingCartEvent(line));
+          close();
+        } else {
+          close(() => navigator.push(routeLocation(RouteName.auth)).catch(() => undefined));
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { TapArea, TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { type MouseEvent, useState } from 'react';
+import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
+import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
+import {
+  RemoveShoppingCartStoreEvent,
+  ToggleCheckoutStoreEvent,
+} from '../../../bloc/shopping_cart/shopping_cart_event';
+import type { ShoppingCartStore } from '../../../data/models';
+import { useNavigator } from '../../../routes/navigator_view';
+import { routeLocation } from '../../../routes/route_location';
+import { RouteName } from '../../../routes/route_names';
+import { useBloc, useBlocState } from '../../base/bloc_bridge';
+import { kAlertRed } from '../../shared/shared_colors';
+import { CheckBoxBlankIcon, CheckBoxIcon, RemoveCircleIcon } from './cart_icons';
+import { isStoreAvailable, subtotalText, tickLook } from './cart_rules';
+import { removalConfirm } from './removal_confirm';
+import { ShoppingCartMenuItem } from './shopping_cart_menu_item';
+import { WithdrawnSheet } from './withdrawn_sheet';
+
+export interface StoreSectionProps {
+  readonly store: ShoppingCartStore;
+}
+
+const stop = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
+/**
+ * One store of the cart: a header to tick it, open it or remove it, its lines, and its
+ * subtotal. A store that is not online is greyed and offers only its removal.
+ */
+export function StoreSection({ store }: StoreSectionProps) {
+  const colors = useMemberThemeData();
+  const cartBloc = useBloc(ShoppingCartBloc);
+  const popUpBloc = useBloc(PopUpBloc);
+  const navigator = useNavigator();
+  const state = useBlocState(cartBloc);
+  const [withdrawnSheet, setWithdrawnSheet] = useState(false);
+  const look = tickLook(state, store);
+  const greyed = store.online ? undefined : alpha(colors.tavolixBlack04, 0.5);
+  const remove = () => cartBloc.add(new RemoveShoppingCartStoreEvent(store.id_store));
+
+  const onHeaderTap = () => {
+    if (store.online) cartBloc.add(new ToggleCheckoutStoreEvent(store));
+    else setWithdrawnSheet(true);
+  };
+  const onNameTap = () => {
+    if (store.online) {
+      void navigator.push(routeLocation(RouteName.store, { idStore: String(store.id_store) }));
+    } else {
+      setWithdrawnSheet(true);
+    }
+  };
+
+  return (
+    <Box
+      component="section"
+      aria-label={store.store_name}
+      sx={{ color: colors.tavolixBlack01, backgroundColor: colors.backgroundColor01 }}
+    >
+      {/* The whole row ticks; its buttons give the same actions to the keyboard. */}
+      <Box
+        data-testid="store-header"
+        onClick={onHeaderTap}
+        sx={{ display: 'flex', alignItems: 'center', pr: 1, backgroundColor: greyed, cursor: 'pointer' }}
+      >
+        <ButtonBase
+          role="checkbox"
+          aria-checked={look === 'ticked'}
+          aria-label={`勾選 ${store.store_name}`}
+          onClick={stop(onHeaderTap)}
+          sx={{ minWidth: 44, minHeight: 44, color: look === 'inactive' ? colors.tavolixBlack04 : undefined }}
+        >
+          {look === 'ticked' ? <CheckBoxIcon /> : <CheckBoxBlankIcon />}
+        </ButtonBase>
+        <ButtonBase
+          onClick={stop(onNameTap)}
+          sx={{ minHeight: 44, px: 0.5, ...tavolixTextTheme.titleMedium, fontWeight: 700, textAlign: 'left' }}
+        >
+          {store.store_name}
+        </ButtonBase>
+        <Box sx={{ flex: '1 1 auto' }} />
+        {isStoreAvailable(store) ? (
+          <Box sx={{ color: kAlertRed }} onClick={(event) => event.stopPropagation()}>
+            <TapArea
+              aria-label={`移除 ${store.store_name}`}
+              onClick={() =>
+                popUpBloc.add(
+                  removalConfirm('請確認是否要移除此店家？此店家在購物車內的所有品項將會被移除。', remove),
+                )
+              }
+            >
+              <RemoveCircleIcon fontSize="small" />
+            </TapArea>
+          </Box>
+        ) : (
+          <Box onClick={(event) => event.stopPropagation()}>
+            <TavolixRoundElevatedButton color={kAlertRed} height={28} onPressed={remove}>
+              移除店家
+            </TavolixRoundElevatedButton>
+          </Box>
+        )}
+      </Box>
+      {store.menu_List.map((line) => (
+        <ShoppingCartMenuItem key={line.uuid} menu={line} store={store} />
+      ))}
+      <Box
+        sx={{
+          px: 2,
+          py: 1.5,
+          textAlign: 'right',
+          backgroundColor: greyed,
+          ...tavolixTextTheme.bodyLarge,
+        }}
+      >
+        {subtotalText(store)}
+      </Box>
+      {withdrawnSheet && (
+        <WithdrawnSheet
+          message="店家已下架。"
+          buttonText="移除店家"
+          onRemove={remove}
+          onClosed={() => setWithdrawnSheet(false)}
+        />
+      )}
+    </Box>
+  );
+}

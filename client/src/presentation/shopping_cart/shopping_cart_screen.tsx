@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { LoadCheckoutEvent } from '../../bloc/checkout/checkout_event';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { SetInfoPopUpEvent } from '../../bloc/pop_up/pop_up_event';
+import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
+import {
+  CheckShoppingCartEvent,
+  ToggleCheckoutStoreEvent,
+} from '../../bloc/shopping_cart/shopping_cart_event';
+import {
+  ShoppingCartCheckedOKState,
+  ShoppingCartLoadingState,
+  ShoppingCartUpdatedState,
+} from '../../bloc/shopping_cart/shopping_cart_state';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { ClearDeliveryTermEvent } from '../../bloc/term/term_event';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { routeLocation } from '../../routes/route_location';
+import { RouteName } from '../../routes/route_names';
+import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { checkTimeOf, kTickAStoreFirst, readyStore } from './components/cart_rules';
+import { ShoppingCartView } from './shopping_cart_view';
+
+/**
+ * The page of "shopping_cart": the member's cart store by store. One store is ticked and
+ * checked; once the server has accepted the check, the checkout is loaded and opened. Errors
+ * of the cart reach the member through the screen shell, not here.
+ */
+export function ShoppingCartScreen() {
+  const cartBloc = useBloc(ShoppingCartBloc);
+  const popUpBloc = useBloc(PopUpBloc);
+  const checkoutBloc = useBloc(CheckoutBloc);
+  const termBloc = useBloc(TermBloc);
+  const userStatusBloc = useBloc(UserStatusBloc);
+  const navigator = useNavigator();
+  const ownLocation = useRouteLocation();
+  const state = useBlocState(cartBloc);
+  const firstShown = useRef(false);
+  // From a press until the check's answer: a second press must not start a second checkout.
+  const checking = useRef(false);
+
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    const current = cartBloc.state;
+    const [only, ...others] = current.storeList;
+    if (current instanceof ShoppingCartUpdatedState && only !== undefined && others.length === 0) {
+      if (current.selectedStore === undefined) cartBloc.add(new ToggleCheckoutStoreEvent(only));
+    }
+  }, [cartBloc]);
+
+  useBlocListener(cartBloc, (next) => {
+    if (!(next instanceof ShoppingCartLoadingState)) checking.current = false;
+    // A checked state that carries an error is a failed later check: its document id is stale.
+    if (!(next instanceof ShoppingCartCheckedOKState) || next.error !== undefined) return;
+    // A cart page covered by another page (a second cart above it) leaves the checkout to the top one.
+    if (navigator.current !== ownLocation) return;
+    const store = next.selectedStore;
+    if (store === undefined) return;
+    const userStatus = userStatusBloc.state;
+    const isEnterprise = userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise;
+    checkoutBloc.add(new LoadCheckoutEvent(store, next.documentId, isEnterprise));
+    termBloc.add(new ClearDeliveryTermEvent());
+    void navigator.push(routeLocation(RouteName.checkout));
+  });
+
+  const onCheckOut = () => {
+    const ready = readyStore(cartBloc.state);
+    if (ready === undefined) {
+      popUpBloc.add(new SetInfoPopUpEvent(kTickAStoreFirst));
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
+    cartBloc.add(new CheckShoppingCartEvent(ready.id_store, checkTimeOf(new Date())));
+  };
+
+  return (
+    <ShoppingCartView
+      state={state}
+      onCheckOut={onCheckOut}
+      onBack={() => {
+        // Opened by its address, the cart has no page beneath it to go back to.
+        if (navigator.canPop()) navigator.pop();
+        else navigator.go(routeLocation(RouteName.home));
+      }}
+      onGoHome={() => navigator.go(routeLocation(RouteName.home))}
+    />
+  );
+}

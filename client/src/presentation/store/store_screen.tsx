@@ -1,0 +1,84 @@
+import { devLog, StoreType } from 'foundation';
+import { useRef, useState } from 'react';
+import { StoreBloc } from '../../bloc/store/store_bloc';
+import { StoreLoadedState } from '../../bloc/store/store_state';
+import type { MemberStoreInfo } from '../../data/models';
+import { StoreRepository } from '../../data/repository/store_repository';
+import { useNavigator } from '../../routes/navigator_view';
+import { routeLocation } from '../../routes/route_location';
+import { RouteName } from '../../routes/route_names';
+import { useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
+import { useErrorHandle } from '../base/error_handle';
+import { showSnackbar } from '../shared/pop_up/show_snackbar';
+import { type AddFromStoreMode, MenuItemSheet } from '../shopping_cart/components/menu_item_sheet';
+import { readStoreRouteIds } from './store_route_ids';
+import { browserStoreSharePorts, shareStore } from './store_share';
+import { StoreView } from './store_view';
+
+export interface StoreScreenProps {
+  /** The store's id as decimal text, as the route received it. */
+  readonly idStore?: string;
+  /** A dish whose sheet opens once the store has loaded; absent or "0" opens none. */
+  readonly idMenu?: string;
+}
+
+function sheetOf(store: MemberStoreInfo, idStore: number, idMenu: number): AddFromStoreMode {
+  return {
+    kind: 'addFromStore',
+    idStore,
+    idMenu,
+    maxItem: store.maxItem,
+    canAddOver: store.canAddOver,
+    productLimit: store.productLimit,
+    isAlcohol: store.storeType === StoreType.alcohol,
+  };
+}
+
+/**
+ * The page of one store ("store"). It loads the store once through a holder of its own, opens
+ * the menu-item sheet of a tapped dish, or of the route's dish once the store has loaded.
+ */
+export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
+  devLog(`idStore ${idStore} idMenu ${idMenu}`);
+  const [ids] = useState(() => readStoreRouteIds(idStore, idMenu));
+  const storeBloc = useScreenBloc(
+    () => new StoreBloc(new StoreRepository()),
+    (bloc) => bloc.init(ids.storeId),
+  );
+  const state = useBlocState(storeBloc);
+  const navigator = useNavigator();
+  const errorHandle = useErrorHandle();
+  const [sheet, setSheet] = useState<AddFromStoreMode | undefined>(undefined);
+  const autoOpened = useRef(false);
+
+  useBlocListener(storeBloc, (next) => {
+    if (next.error !== undefined) errorHandle(next.error);
+    const { storeId, dishId } = ids;
+    if (!(next instanceof StoreLoadedState) || !ids.openMenu || autoOpened.current) return;
+    if (storeId === undefined || dishId === undefined) return;
+    autoOpened.current = true;
+    setSheet(sheetOf(next.storeInfo, storeId, dishId));
+  });
+
+  const loadedStore = state instanceof StoreLoadedState ? state.storeInfo : undefined;
+  return (
+    <>
+      <StoreView
+        state={state}
+        // A store opened straight from a link has no page beneath it: back leads home.
+        onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+        onSelectMenu={(dishId) => {
+          if (loadedStore !== undefined) setSheet(sheetOf(loadedStore, loadedStore.id, dishId));
+        }}
+        onShare={() => {
+          if (loadedStore === undefined) return;
+          void shareStore(
+            loadedStore,
+            browserStoreSharePorts(() => showSnackbar('已複製分享連結')),
+          );
+        }}
+      />
+      {sheet !== undefined && <MenuItemSheet mode={sheet} onClosed={() => setSheet(undefined)} />}
+    </>
+  );
+}
