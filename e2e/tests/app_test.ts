@@ -3,6 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** What went wrong in the page while a test ran: uncaught errors, console errors, foreign requests. */
 interface PageFaults {
   readonly messages: string[];
+  /** Console lines a test expects (the browser reports every refused request as an error). */
+  readonly allowed: RegExp[];
 }
 
 /**
@@ -12,7 +14,7 @@ interface PageFaults {
  */
 export const test = base.extend<{ faults: PageFaults }>({
   faults: async ({ page }, use) => {
-    const faults: PageFaults = { messages: [] };
+    const faults: PageFaults = { messages: [], allowed: [] };
     page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') faults.messages.push(`console error: ${message.text()}`);
@@ -23,7 +25,9 @@ export const test = base.extend<{ faults: PageFaults }>({
       return route.abort();
     });
     await use(faults);
-    expect(faults.messages).toEqual([]);
+    expect(
+      faults.messages.filter((message) => !faults.allowed.some((pattern) => pattern.test(message))),
+    ).toEqual([]);
   },
 });
 

@@ -102,18 +102,21 @@ describe('the route table', () => {
   ]);
   const routeNames = [...appRoutes.keys()].filter((name) => !builtScreens.has(name));
 
-  test.each(routeNames)('"%s" shows its placeholder, naming its parameters but never their values', async (name) => {
-    const params = Object.keys(appRoutes.get(name)?.params ?? {});
-    const query = new URLSearchParams(params.map((param) => [param, `value-of-${param}`])).toString();
-    await openApp(`/${name}${query === '' ? '' : `?${query}`}`, {
-      auth: signedInState,
-      memberInfo: loadedMember(undefined),
-    });
-    expect(await screen.findByRole('heading', { name })).toBeVisible();
-    expect(address()).toBe(`/${name}${query === '' ? '' : `?${query}`}`);
-    if (params.length > 0) expect(screen.getByText(`參數：${params.join(', ')}`)).toBeVisible();
-    expect(document.body.textContent).not.toContain('value-of-');
-  });
+  test.each(routeNames)(
+    '"%s" shows its placeholder, naming its parameters but never their values',
+    async (name) => {
+      const params = Object.keys(appRoutes.get(name)?.params ?? {});
+      const query = new URLSearchParams(params.map((param) => [param, `value-of-${param}`])).toString();
+      await openApp(`/${name}${query === '' ? '' : `?${query}`}`, {
+        auth: signedInState,
+        memberInfo: loadedMember(undefined),
+      });
+      expect(await screen.findByRole('heading', { name })).toBeVisible();
+      expect(address()).toBe(`/${name}${query === '' ? '' : `?${query}`}`);
+      if (params.length > 0) expect(screen.getByText(`參數：${params.join(', ')}`)).toBeVisible();
+      expect(document.body.textContent).not.toContain('value-of-');
+    },
+  );
 
   test('"dev_pin" shows the developer screen', async () => {
     await openApp('/dev_pin', { auth: guest });

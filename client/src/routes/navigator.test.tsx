@@ -150,3 +150,14 @@ describe('resolving', () => {
     expect(parseLocation(locationText(location))).toEqual(location);
   });
 });
+
+describe('entries above the top page', () => {
+  test("stepping back over a dialog's own entry keeps the page and its state", async () => {
+    fireEvent.click(screen.getByText('home count 0'));
+    window.history.pushState({ dialog: true, tavolixDepth: window.history.state?.tavolixDepth }, '');
+    const stepped = backStep();
+    window.history.back();
+    await stepped;
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeVisible();
+  });
+});

@@ -118,6 +118,9 @@ export class AppNavigator {
   private onPopState(state: unknown): void {
     const depth = depthOf(state);
     const topDepth = this.baseDepth + this.entries.length - 1;
+    // Back onto the top page itself: a step over an entry of our own above it (an open
+    // dialog's), which leaves the stack as it is.
+    if (depth === topDepth) return;
     if (depth !== undefined && depth >= this.baseDepth && depth < topDepth) {
       const kept = depth - this.baseDepth + 1;
       const leaving = this.entries.slice(kept).reverse();
