@@ -10,15 +10,14 @@ import { PreferenceBloc } from '../bloc/preference/preference_bloc';
 import { PreferenceUpdatedState } from '../bloc/preference/preference_state';
 import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
-import { useFakeApi } from '../testing/test_app';
+import { setUpFakeApi } from '../testing/test_app';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { AppEnvironment } from './app_environment';
 import { FileAssetLoader } from './file_asset_loader';
 import { launchApp } from './launch_app';
 import { type StartedApp, startUp, startUpWaitMilliseconds } from './start_up';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 let started: StartedApp | undefined;
 

@@ -17,15 +17,14 @@ import { SetThemeModeEvent } from '../bloc/preference/preference_event';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { ThemeModeSetting } from '../data/repository/preference_repository';
 import { BlocProvider, type BlocRegistry } from '../presentation/base/bloc_bridge';
-import { startTestApp, type TestApp, type TestAppOptions, useFakeApi } from '../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp, type TestAppOptions } from '../testing/test_app';
 import { createAppBlocs } from './app_blocs';
 import { MyApp } from './my_app';
 
 vi.mock('../presentation/shared/index_app_bar', () => ({ IndexAppBar: () => <div>app bar</div> }));
 vi.mock('../presentation/shared/my_bottom_navigation_bar', () => ({ MyBottomNavigationBar: () => <nav /> }));
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 let registry: BlocRegistry | undefined;
 

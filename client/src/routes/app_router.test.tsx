@@ -14,7 +14,7 @@ import { TaxInfo } from '../data/models';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { MemberInfoRepository } from '../data/repository/member_info_repository';
 import { BlocProvider, BlocRegistry } from '../presentation/base/bloc_bridge';
-import { startTestApp, type TestAppOptions, useFakeApi } from '../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestAppOptions } from '../testing/test_app';
 import { AppRouter, AppRouterView } from './app_router';
 import { routeLocation } from './route_location';
 import { appRoutes } from './route_table';
@@ -26,8 +26,7 @@ vi.mock('../presentation/shared/my_bottom_navigation_bar', () => ({
   MyBottomNavigationBar: () => <nav aria-label="tabs" />,
 }));
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const member = (shareCode?: string) =>
   MemberInfo.fromMap({ id: 7, name: 'A', ...(shareCode === undefined ? {} : { share_code: shareCode }) });

@@ -2,10 +2,9 @@ import { ApiProvider, locator } from 'foundation';
 import { success } from 'foundation/testing';
 import { expect, test } from 'vitest';
 import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
-import { startTestApp, useFakeApi } from './test_app';
+import { setUpFakeApi, startTestApp } from './test_app';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: registers the file's test hooks, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 test('the singletons answer over the fake API and in-memory Firebase', async () => {
   await startTestApp(api, { tokens: { accessToken: 'a1' } });

@@ -30,7 +30,7 @@ export interface TestAppOptions {
 
 /**
  * Starts the app's singletons as the start-up does (foundation, then Firebase) over in-memory
- * stores and Firebase, with the REST API answered by `api` (`api.on(path, route)`). Call `useFakeApi()` once per test
+ * stores and Firebase, with the REST API answered by `api` (`api.on(path, route)`). Call `setUpFakeApi()` once per test
  * file first.
  */
 export async function startTestApp(api: FakeApi, options: TestAppOptions = {}): Promise<TestApp> {
@@ -44,7 +44,7 @@ export async function startTestApp(api: FakeApi, options: TestAppOptions = {}): 
 }
 
 /** One fake API for the test file: listening before the first test, routes cleared after each. */
-export function useFakeApi(): FakeApi {
+export function setUpFakeApi(): FakeApi {
   const api = new FakeApi();
   beforeAll(() => api.listen());
   afterEach(() => api.reset());

@@ -11,7 +11,7 @@ import {
 import { success } from 'foundation/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthRepository } from '../../data/repository/auth_repository';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import { runBlocTest, type StateMatcher } from '../core/bloc_test_helper';
 import { AuthBloc, firebaseIdTokenRefreshPeriodMs } from './auth_bloc';
 import {
@@ -34,8 +34,7 @@ import {
   storedMember,
 } from './auth_test_data';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const build = () => new AuthBloc(new AuthRepository());
 const member7 = () => MemberInfo.fromMap(decodeJsonObject(storedMember));
 const loginReply = () => success(loginData({ access: newAccessToken, refresh: newRefreshToken }));

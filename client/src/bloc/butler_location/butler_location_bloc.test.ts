@@ -8,14 +8,13 @@ import {
   defaultMarker,
   type MarkerImageLoader,
 } from '../../data/repository/butler_location_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { ButlerLocationBloc } from './butler_location_bloc';
 import { LoadButlerLocationEvent } from './butler_location_event';
 import { ButlerLocationUpdatedState } from './butler_location_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const courier42: DocumentPath = ['butlers', '42'];
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const position = (lat: number, lng: number) => ({

@@ -11,7 +11,7 @@ import {
   SubscriptionPlan,
   TaxInfo,
 } from '../../data/models';
-import { useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import {
   type CheckoutEvent,
@@ -43,8 +43,7 @@ import {
   startCheckoutRig,
 } from './checkout_test_rig';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
   stateLike(CheckoutUpdatedState, fields);

@@ -4,7 +4,7 @@ import { configureTapPayChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AddOrderResponse } from '../../core/params';
 import { Address, CreditCard, OrderQuote } from '../../data/models';
-import { useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { LoadCheckoutEvent, SetCouponEvent, SubmitOrderEvent } from './checkout_event';
 import { CheckoutUpdatedState } from './checkout_state';
@@ -17,8 +17,7 @@ import {
   startCheckoutRig,
 } from './checkout_test_rig';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
   stateLike(CheckoutUpdatedState, fields);
 const refusal = (err: string, msg: string) => () => ({ text: `{"err":"${err}","msg":"${msg}"}` });

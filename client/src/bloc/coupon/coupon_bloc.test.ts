@@ -4,14 +4,13 @@ import { beforeEach, describe, expect } from 'vitest';
 import { Coupon } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { CouponRepository } from '../../data/repository/coupon_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { CouponBloc } from './coupon_bloc';
 import { ClearCouponEvent, ExchangeCouponEvent, LoadCouponEvent } from './coupon_event';
 import { CouponInitial, CouponLoadedState, CouponLoadingState } from './coupon_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const oldCoupon = Coupon.fromMap({ coupon_name: 'A10' });
 const names = (...couponNames: string[]) => couponNames.map((name) => Coupon.fromMap({ coupon_name: name }));

@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { FavoriteStore } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { FavoriteRepository } from '../../data/repository/favorite_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { FavoriteBloc } from './favorite_bloc';
 import {
@@ -15,8 +15,7 @@ import {
 } from './favorite_event';
 import { FavoriteInitial, type FavoriteState, FavoriteUpdatedState } from './favorite_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const storeList = `{"store_list":[

@@ -1,12 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { HomeRepository } from '../../data/repository/home_repository';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import { HomeBloc } from './home_bloc';
 import { CompleteIntroStepsEvent, LoadAllSectionsEvent } from './home_event';
 import type { HomeUpdatedState } from './home_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const districtDocument = (...districts: [string, number][]) => ({
   district_list: districts.map(([name, category]) => ({ name, category_index: category })),

@@ -3,13 +3,12 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LPEmpty, LPPicture, LPText } from '../../data/models';
 import { LandingPageRepository } from '../../data/repository/landing_page_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { LandingPageBloc } from './landing_page_bloc';
 import { LandingPageInitial, LandingPageLoadedState, LandingPageLoadingState } from './landing_page_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const page = `{"lp_name":"summer","lp_sid":7,"notice":"Limited",
   "widget_list":[{"type":"picture","data":{"pic":"a.png"}},{"type":"text","data":null},{"type":"text","data":{}},

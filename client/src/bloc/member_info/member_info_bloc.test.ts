@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Address, Recipient, TaxInfo } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { MemberInfoRepository } from '../../data/repository/member_info_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { MemberInfoBloc } from './member_info_bloc';
 import {
@@ -26,8 +26,7 @@ import {
 } from './member_info_event';
 import { MemberInfoLoadedState, MemberInfoLoadingState } from './member_info_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const card =
   '{"inhouse_token":"tok-1","type":1,"last_four":"4242","bin_code":"424242","expiry_date":1893456000}';

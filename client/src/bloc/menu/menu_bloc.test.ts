@@ -2,13 +2,12 @@ import { TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { beforeEach, describe, expect } from 'vitest';
 import { MenuRepository } from '../../data/repository/menu_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { MenuBloc } from './menu_bloc';
 import { MenuInitial, MenuLoadedState, MenuLoadingState } from './menu_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const spec = (min: number, type: string, checked: boolean[]) => ({
   name: `min ${min}`,

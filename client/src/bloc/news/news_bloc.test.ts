@@ -2,14 +2,13 @@ import { TavolixError } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { NewsRepository } from '../../data/repository/news_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { NewsBloc } from './news_bloc';
 import { LoadNewsEvent } from './news_event';
 import { NewsInitial, NewsUpdatedState } from './news_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 // 1 May, 1 March and 2 May 2024, Taipei time.
 const announcements = `{"announcement_list":[

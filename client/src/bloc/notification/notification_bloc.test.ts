@@ -5,7 +5,7 @@ import { FirebaseProvider } from '../../data/datasources/remote/firebase/firebas
 import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/in_memory_firestore';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { NotificationRepository } from '../../data/repository/notification_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { NotificationBloc } from './notification_bloc';
 import {
@@ -16,8 +16,7 @@ import {
 import type { NotificationState } from './notification_state';
 import { NotificationUpdatedState } from './notification_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const sharedPath: DocumentPath = ['notifications', 'shared_mkt'];
 const personalPath: DocumentPath = ['notifications', 'notification_7'];

@@ -1,14 +1,13 @@
 import { appBuildSettings, type JsonObject } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { OperationSettingsRepository } from '../../data/repository/operation_settings_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OperationSettingsBloc } from './operation_settings_bloc';
 import { LoadAppVersionControlEvent } from './operation_settings_event';
 import { AppVersionControlUpdatedState, OperationSettingsInitial } from './operation_settings_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const versionControl = ['operation_settings', 'app_version_control'] as const;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,7 +6,7 @@ import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/i
 import type { Order } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { OrderRepository } from '../../data/repository/order_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderBloc } from './order_bloc';
 import {
@@ -17,8 +17,7 @@ import {
 } from './order_event';
 import { OrderLoadingState, OrderUpdatedState } from './order_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const orderListPath: DocumentPath = ['orders', 'order_list_7'];
 

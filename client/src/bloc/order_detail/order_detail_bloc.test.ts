@@ -4,7 +4,7 @@ import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CreditCard } from '../../data/models';
 import { OrderDetailRepository } from '../../data/repository/order_detail_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderDetailBloc } from './order_detail_bloc';
 import {
@@ -16,8 +16,7 @@ import {
 } from './order_detail_event';
 import { OrderDetailLoadedState, OrderDetailLoadingState, type OrderDetailState } from './order_detail_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const detailReply = '{"order_info":{"id":12,"order_status":"unpaid"},"payment_type":"credit"}';
 
 const card = (token: string, flags: { disabled?: boolean; isDefault?: boolean } = {}) =>

@@ -1,13 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PreferenceRepository, ThemeModeSetting } from '../../data/repository/preference_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { PreferenceBloc } from './preference_bloc';
 import { SetThemeModeEvent } from './preference_event';
 import { PreferenceInitial, PreferenceUpdatedState } from './preference_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 describe('LoadPreferenceEvent', () => {
   test.each([

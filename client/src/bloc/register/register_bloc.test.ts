@@ -3,7 +3,7 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { CheckUserExistRequest, RegisterRequest } from '../../core/params';
 import { RegisterRepository } from '../../data/repository/register_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { RegisterBloc } from './register_bloc';
 import {
@@ -15,8 +15,7 @@ import {
 } from './register_event';
 import { type RegisterReadyData, RegisterReadyState } from './register_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const start = new Date('2024-05-01T12:00:00+08:00').getTime();
 const at = (milliseconds: number) => new Date(start + milliseconds);
 const epoch = new Date(0);

@@ -3,7 +3,7 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ResetPasswordRequest, VerifyPhoneRequest } from '../../core/params';
 import { ResetPasswordRepository } from '../../data/repository/reset_password_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { ResetPasswordBloc } from './reset_password_bloc';
 import {
@@ -14,8 +14,7 @@ import {
 } from './reset_password_event';
 import { type ResetPasswordReadyData, ResetPasswordReadyState } from './reset_password_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const start = new Date('2024-05-01T12:00:00+08:00').getTime();
 const at = (milliseconds: number) => new Date(start + milliseconds);
 const wrongCode = { text: '{"err":"300002","msg":"驗證碼錯誤"}' };

@@ -2,14 +2,13 @@ import { configureDevLog, TavolixError } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SearchRepository } from '../../data/repository/search_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { SearchBloc } from './search_bloc';
 import { RecordSearchEvent, SearchTypeEvent } from './search_event';
 import { SearchInitial, SearchLoadingState, SearchUpdatedState } from './search_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const hotWords = ['noodles', 'tea'];
 const refused: FakeReply = { text: '{"err":"E9","msg":"busy"}' };
 

@@ -5,7 +5,7 @@ import { ShoppingCartMenu, ShoppingCartStore } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { CheckoutRepository } from '../../data/repository/checkout_repository';
 import { ShoppingCartRepository } from '../../data/repository/shopping_cart_repository';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import {
@@ -26,8 +26,7 @@ import {
   ShoppingCartUpdatedState,
 } from './shopping_cart_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refused = () => ({ text: '{"err":"E1","msg":"refused"}' });

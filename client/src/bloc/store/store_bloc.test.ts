@@ -2,14 +2,13 @@ import { TavolixError } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { StoreRepository } from '../../data/repository/store_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { StoreBloc } from './store_bloc';
 import { LoadStoreEvent } from './store_event';
 import { StoreInitial, StoreLoadedState, StoreLoadingState } from './store_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const withRecommended = `{"id":12,"name":"Deli","category_list":[
   {"name":"Main","index":1,"menu_list":[{"id":1,"recommended":true},{"id":2},{"id":3,"recommended":true}]},

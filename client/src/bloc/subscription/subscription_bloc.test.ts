@@ -11,7 +11,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { CreditCard, SubscriptionPlan } from '../../data/models';
 import { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { SubscriptionRepository } from '../../data/repository/subscription_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { SubscriptionBloc } from './subscription_bloc';
 import {
@@ -33,8 +33,7 @@ import {
   SubscriptionUpdatedState,
 } from './subscription_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 
 const card = (token: string, flags = '') =>

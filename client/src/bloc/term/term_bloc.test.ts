@@ -3,7 +3,7 @@ import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { IndexTerm, Term } from '../../data/models';
 import { TermsRepository } from '../../data/repository/terms_repository';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { TermBloc } from './term_bloc';
 import {
@@ -19,8 +19,7 @@ import {
 } from './term_event';
 import { TermLoadedState } from './term_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const now = new Date('2024-05-01T12:00:00+08:00');
 const dayMs = 86_400_000;
 const termTime = 1_714_000_000;

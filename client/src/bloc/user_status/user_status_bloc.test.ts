@@ -5,14 +5,13 @@ import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/i
 import { UserStatus } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { UserStatusRepository } from '../../data/repository/user_status_repository';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { UserStatusBloc } from './user_status_bloc';
 import { ClearUserStatusEvent, LoadUserStatusEvent } from './user_status_event';
 import { UserStatusUpdatedState } from './user_status_state';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 const path: DocumentPath = ['users', '7'];
 

@@ -13,11 +13,10 @@ import {
   signedIn,
   storedMember,
 } from '../../bloc/auth/auth_test_data';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { AuthRepository } from './auth_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const repository = new AuthRepository();
 
 const indexTerm = { indexTerm: '{"time":1}', indexTermExpireTime: 1_700_000_000_000 };

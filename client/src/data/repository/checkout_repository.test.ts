@@ -9,7 +9,7 @@ import {
 import { success } from 'foundation/testing';
 import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import {
   Address,
   AvailableDatetime,
@@ -23,8 +23,7 @@ import {
 } from '../models';
 import { CheckoutRepository } from './checkout_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const withoutVersion = ({ version: _, ...body }: JsonObject) => body;
 const bodiesTo = (path: string) => api.to(path).map((request) => withoutVersion(request.body as JsonObject));

@@ -1,11 +1,10 @@
 import { TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { CouponRepository } from './coupon_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 let repository: CouponRepository;
 

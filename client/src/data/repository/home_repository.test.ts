@@ -1,10 +1,9 @@
 import { configureDevLog } from 'foundation';
 import { afterEach, expect, test } from 'vitest';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { HomeRepository } from './home_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const slideshow = ['home_sections', 'slideshow'] as const;
 

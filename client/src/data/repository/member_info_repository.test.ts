@@ -1,13 +1,12 @@
 import { Gender, MemberInfo, TavolixError } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import { Address, CreditCard, Recipient, TaxInfo } from '../models';
 import { AuthRepository } from './auth_repository';
 import { MemberInfoRepository } from './member_info_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const member = '{"id":7,"name":"A","gender":0,"email":"a@b.co","id_type":"member","number":"0912"}';
 
 const general =

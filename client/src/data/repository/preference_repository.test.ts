@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { PreferenceRepository, ThemeModeSetting } from './preference_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 describe('loadPreferences', () => {
   test.each([

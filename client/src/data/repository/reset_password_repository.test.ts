@@ -2,11 +2,10 @@ import { TavolixError } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ResetPasswordRequest, VerifyPhoneRequest } from '../../core/params';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { ResetPasswordRepository } from './reset_password_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const start = new Date('2024-05-01T12:00:00+08:00').getTime();
 const at = (milliseconds: number) => new Date(start + milliseconds);
 

@@ -1,13 +1,12 @@
 import { configureDevLog, type JsonObject, TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { startTestApp, type TestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
 import type { DocumentPath } from '../datasources/remote/firebase/document_id';
 import { ShoppingCartMenu } from '../models';
 import { ShoppingCartRepository } from './shopping_cart_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
-const api = useFakeApi();
+const api = setUpFakeApi();
 const cartDocument: DocumentPath = ['shopping_carts', 'cart_7'];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

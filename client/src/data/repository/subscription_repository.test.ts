@@ -2,12 +2,11 @@ import { MalformedReplyError, TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { configureTapPayChannel, InMemoryMethodChannel, PlatformError } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { CreditCard, SubscriptionPlan } from '../models';
 import { SubscriptionRepository } from './subscription_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const plan = (typeId: string, sellPrice: number) =>
   `{"type_id":"${typeId}","type_name":"${typeId}","payment_cycle":1,"original_price":500,"sell_price":${sellPrice},"pay_price":${sellPrice},"type_description":""}`;

@@ -1,14 +1,13 @@
 import { FirebaseError } from 'firebase/app';
 import { configureDevLog } from 'foundation';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import type { DocumentPath } from '../datasources/remote/firebase/document_id';
 import type { InMemoryFirestore } from '../datasources/remote/firebase/in_memory_firestore';
 import { UserStatus } from '../models';
 import { UserStatusRepository } from './user_status_repository';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 const path: DocumentPath = ['users', '7'];
 
 let firestore: InMemoryFirestore;

@@ -10,7 +10,7 @@ import { AuthLoadingState, AuthLoggedOutState } from '../../bloc/auth/auth_state
 import { AppNavigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { BlocProvider, type BlocRegistry } from '../base/bloc_bridge';
 import { ScreenBase } from '../base/screen_base';
 import {
@@ -21,8 +21,7 @@ import {
 } from '../shared/shared_test_shell';
 import { LoginScreen } from './login_screen';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 let shell: SharedTestShell | undefined;
 let registry: BlocRegistry | undefined;

@@ -16,13 +16,12 @@ import { IndexTerm, UserStatus } from '../../data/models';
 import { AppNavigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import type { BlocRegistry } from './bloc_bridge';
 import { BlocProvider } from './bloc_bridge';
 import { type FloatingCartBounds, ScreenBase } from './screen_base';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 let registry: BlocRegistry | undefined;
 

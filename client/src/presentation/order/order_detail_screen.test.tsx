@@ -15,7 +15,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import { type CreditCard, TaxInfo } from '../../data/models';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import {
   historySettled,
   renderOnPage,
@@ -26,8 +26,7 @@ import {
 import { detailReply, orderInfo, visaCard } from './order_detail/order_detail_test_data';
 import { OrderDetailScreen } from './order_detail_screen';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const memberLoaded = (cards: readonly CreditCard[]) =>
   new MemberInfoLoadedState({

@@ -10,14 +10,13 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
 import { ShoppingCartInitial } from '../../bloc/shopping_cart/shopping_cart_state';
 import { locationText, routeLocation } from '../../routes/route_location';
-import { startTestApp, useFakeApi } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { PopUpHost } from '../shared/pop_up/pop_up_host';
 import { renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
 import { scriptedBloc } from '../shared/shared_test_shell';
 import { StoreScreen } from './store_screen';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const dish = (id: number, fields: JsonObject = {}) => ({
   id,

@@ -20,14 +20,13 @@ import { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CheckoutRepository } from '../../../data/repository/checkout_repository';
 import { ShoppingCartRepository } from '../../../data/repository/shopping_cart_repository';
-import { startTestApp, useFakeApi } from '../../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import { PopUpHost } from '../../shared/pop_up/pop_up_host';
 import { renderInShell, type TestShell } from '../../shared/pop_up/pop_up_test_shell';
 import { type ScriptedBloc, scriptedBloc } from '../../shared/shared_test_shell';
 import { MenuItemSheet, type MenuItemSheetProps } from './menu_item_sheet';
 
-// biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it registers the fake API's set-up and tear-down
-const api = useFakeApi();
+const api = setUpFakeApi();
 
 const member = new AuthLoggedInState(false, MemberInfo.guest);
 const guest = new AuthLoggedOutState(false);
