@@ -1,9 +1,7 @@
-import { FirebaseError } from 'firebase/app';
 import {
   ApiProvider,
   DateTimeExtensions,
   DeliveryType,
-  devLog,
   getVersionString,
   type JsonObject,
   locator,
@@ -15,6 +13,7 @@ import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AddOrderRequest, AddOrderResponse, CheckCouponRequest, OrderQuoteRequest } from '../../core/params';
 import { Payment } from '../../utils/payment/payment';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
+import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import type {
   Address,
   AvailableDatetime,
@@ -56,11 +55,7 @@ function follow<T>(
       keep(value);
       ticks.next(new Date());
     },
-    error: (failure: unknown) => {
-      if (!(failure instanceof FirebaseError)) return;
-      devLog(`${label}: FirebaseException`);
-      devLog(failure.code === 'permission-denied' ? 'Permission Denied' : `error.code: ${failure.code}`);
-    },
+    error: (failure: unknown) => logListenFailure(label, failure),
   });
 }
 

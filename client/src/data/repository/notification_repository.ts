@@ -1,6 +1,7 @@
-import { devLog, failureText, locator, unawaited } from 'foundation';
+import { locator, unawaited } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
+import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import { type Notification, NotificationLog } from '../models';
 
 /**
@@ -142,16 +143,5 @@ export class NotificationRepository {
     this._notifications = [...this._sharedMktNotifications, ...this._personalNotifications].sort(
       (a, b) => b.notify_time.getTime() - a.notify_time.getTime(),
     );
-  }
-}
-
-/** A refused or broken listen: the error's kind and code only, never its message. */
-function logListenFailure(label: string, failure: unknown): void {
-  if (failure instanceof Error && failure.name === 'FirebaseError') {
-    devLog(`${label}: FirebaseException`);
-    const code = (failure as Error & { readonly code?: unknown }).code;
-    devLog(code === 'permission-denied' ? 'Permission Denied' : failureText(failure));
-  } else {
-    devLog(`${label}: ${failureText(failure)}`);
   }
 }

@@ -1,16 +1,8 @@
-import {
-  ApiProvider,
-  devLog,
-  failureText,
-  type JsonObject,
-  locator,
-  OrderStatus,
-  TavolixError,
-  unawaited,
-} from 'foundation';
+import { ApiProvider, type JsonObject, locator, OrderStatus, TavolixError, unawaited } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { GetListRequest, GetOrderHistoryResponse } from '../../core/params';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
+import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import { Order } from '../models';
 
 /**
@@ -127,15 +119,4 @@ function api(): ApiProvider {
 function requiredData(data: JsonObject | undefined): JsonObject {
   if (data === undefined) throw new TavolixError('', 'data == null');
   return data;
-}
-
-/** A refused or broken listen: the error's kind and code only, never its message. */
-function logListenFailure(label: string, failure: unknown): void {
-  if (failure instanceof Error && failure.name === 'FirebaseError') {
-    devLog(`${label}: FirebaseException`);
-    const code = (failure as Error & { readonly code?: unknown }).code;
-    devLog(code === 'permission-denied' ? 'Permission Denied' : failureText(failure));
-  } else {
-    devLog(`${label}: ${failureText(failure)}`);
-  }
 }

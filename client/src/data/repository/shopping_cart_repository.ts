@@ -1,8 +1,8 @@
-import { FirebaseError } from 'firebase/app';
-import { ApiProvider, devLog, locator, TavolixError } from 'foundation';
+import { ApiProvider, locator, TavolixError } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { CheckShoppingCartRequest, CheckShoppingCartResponse } from '../../core/params';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
+import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import type { ShoppingCartMenu, ShoppingCartStore } from '../models';
 
 /** Online stores first; within each group by store name, descending by UTF-16 code units. */
@@ -10,16 +10,6 @@ function cartOrder(a: ShoppingCartStore, b: ShoppingCartStore): number {
   if (a.online !== b.online) return a.online ? -1 : 1;
   if (a.store_name === b.store_name) return 0;
   return a.store_name < b.store_name ? 1 : -1;
-}
-
-/**
- * A failed cart listen is only logged, by kind and code: Firebase messages may name the
- * member's document. The listen is not renewed; the cart stays as it was.
- */
-function logListenFailure(failure: unknown): void {
-  if (!(failure instanceof FirebaseError)) return;
-  devLog('Shopping cart: FirebaseException');
-  devLog(failure.code === 'permission-denied' ? 'Permission Denied' : `error.code: ${failure.code}`);
 }
 
 /**
@@ -49,7 +39,10 @@ export class ShoppingCartRepository {
     this.storeListSubscription = locator
       .get(FirebaseProvider)
       .getPersonalShoppingCartStoreListStream(documentId)
-      .subscribe({ next: (stores) => this.storeSnapshot(stores), error: logListenFailure });
+      .subscribe({
+        next: (stores) => this.storeSnapshot(stores),
+        error: (failure: unknown) => logListenFailure('Shopping cart', failure),
+      });
   }
 
   endShoppingCartStoreListListen(): void {

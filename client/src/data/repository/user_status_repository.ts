@@ -1,7 +1,7 @@
-import { FirebaseError } from 'firebase/app';
-import { devLog, failureText, locator } from 'foundation';
+import { locator } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
+import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import { UserStatus } from '../models';
 
 /** What a missing status document reads as: an enabled account, not an enterprise. */
@@ -41,7 +41,7 @@ export class UserStatusRepository {
           this._userStatus = status;
           this._ticks.next(new Date());
         },
-        error: logFailure,
+        error: (failure: unknown) => logListenFailure('User status', failure),
       });
   }
 
@@ -51,14 +51,4 @@ export class UserStatusRepository {
     this._subscription?.unsubscribe();
     this._subscription = undefined;
   }
-}
-
-/** The error's code only: a Firebase message may quote the document or the rule that refused it. */
-function logFailure(error: unknown): void {
-  if (!(error instanceof FirebaseError)) {
-    devLog(`User status: ${failureText(error)}`);
-    return;
-  }
-  devLog('User status: FirebaseException');
-  devLog(error.code === 'permission-denied' ? 'Permission Denied' : `error.code: ${error.code}`);
 }
