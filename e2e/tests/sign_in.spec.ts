@@ -27,14 +27,16 @@ test('a wrong password keeps the member on the login page', async ({ page, fault
 
 test('a lost session says so and returns home signed out', async ({ page, faults }) => {
   // The refused member request and the refused renewal are what this test is about.
-  faults.allowed.push(/status of 401/, /net::ERR_FAILED/);
+  faults.allowed.push(/status of 401/);
   await openApp(page, '/login');
   await page.getByRole('textbox', { name: '信箱' }).fill(demo.email);
   await page.getByRole('textbox', { name: '密碼' }).fill(demo.password);
   await page.getByRole('button', { name: '登入' }).click();
   await expect(page).toHaveURL(/\/home$/);
   // The sandbox keeps its sessions in the page: after a reload it knows neither stored token,
-  // so the next member request is refused, the renewal too, and the sign-in is lost.
+  // so the next member request is refused, the renewal too, and the sign-in is lost. The loads
+  // that follow the sign-in finish first: a request cut off by the reload would reach the network.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByText('Token 過期，請重新登入。')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/home$/);
