@@ -144,6 +144,9 @@ async function refusedWith(message: string) {
   const popUp = await screen.findByRole('dialog', { name: message });
   fireEvent.click(within(popUp).getByRole('button', { name: '知道了' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: message })).toBeNull());
+  // The sheet below is hidden from the accessibility tree while the pop-up is up; wait until
+  // the pop-up's close has handed it back.
+  await waitFor(() => sheet());
 }
 
 const sheetClosed = () =>
