@@ -1,13 +1,11 @@
 import {
   ApiProvider,
-  DateTimeExtensions,
   DeliveryType,
   getVersionString,
   type JsonObject,
   locator,
   type MemberInfo,
   PaymentType,
-  TavolixError,
 } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AddOrderRequest, AddOrderResponse, CheckCouponRequest, OrderQuoteRequest } from '../../core/params';
@@ -25,19 +23,7 @@ import type {
   SubscriptionPlan,
   TaxInfo,
 } from '../models';
-
-const seconds = (date: Date) => DateTimeExtensions.secondsSinceEpoch(date);
-
-/** The value a body cannot go without; its absence fails the call before anything is posted. */
-function needed<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new TavolixError('', `${name} == null`);
-  return value;
-}
-
-/** A blank code is no coupon. */
-function couponCode(code: string | undefined): string | undefined {
-  return code === undefined || code.trim() === '' ? undefined : code;
-}
+import { checkoutOrderBody, couponCode, needed, seconds, subscriptionTypeId } from './checkout_order_body';
 
 /**
  * Keeps each document the stream accepts, then ticks. A failed listen is only logged, by kind
@@ -236,7 +222,7 @@ export class CheckoutRepository {
       wantTime: this.selectedTime && seconds(this.selectedTime),
       storeTimeSettingId: this.storeTimeSettingId,
       checkTime: seconds(this.lastQuoteRequestTime),
-      subscriptionTypeId: this.subscriptionTypeId(),
+      subscriptionTypeId: subscriptionTypeId(this),
     });
     const reply = await this.api.quoteOrder(request.toMap());
     const newPlaceId = reply.data?.new_place_id;
@@ -266,7 +252,7 @@ export class CheckoutRepository {
     orderFromSuffix: string,
     promote: string,
   ): Promise<AddOrderResponse> {
-    const body = this.orderBody(memberInfo, promote);
+    const body = checkoutOrderBody(this, memberInfo, promote);
     const deviceId = await new Payment().getDeviceId();
     const payment = body.payment as JsonObject;
     const request = AddOrderRequest.fromMap({
@@ -276,58 +262,10 @@ export class CheckoutRepository {
       order_from: `${await getVersionString()}-${orderFromSuffix}`,
     });
     const reply = await this.api.addOrder(request.toMap());
-    return AddOrderResponse.fromMap(needed(reply.data, 'data'));
+    return AddOrderResponse.fromMap(reply.requireData());
   }
 
   private get api(): ApiProvider {
     return locator.get(ApiProvider);
-  }
-
-  /** The plan to take with the order: only for a member without a plan who ticked the box. */
-  private subscriptionTypeId(): string | undefined {
-    if (this.mySubscription !== undefined || !this.checked) return undefined;
-    return this.selectedPlan?.typeId;
-  }
-
-  /** The order body without its moment, device id and version, which are added last. */
-  private orderBody(member: MemberInfo, promote: string): JsonObject {
-    const store = needed(this.store, 'store');
-    const deliveryType = this.deliveryType;
-    const paymentType = this.paymentType ?? PaymentType.credit;
-    const address =
-      deliveryType === DeliveryType.forhere ? undefined : needed(this.selectedAddress, 'address');
-    const wantTime =
-      deliveryType === DeliveryType.home ? undefined : needed(this.selectedTime, 'selectedTime');
-    const card =
-      paymentType === PaymentType.credit ? needed(this.selectedCreditCard, 'selectedCreditCard') : undefined;
-    const receiver = this.selectedRecipient ?? member;
-    return {
-      id_store: store.id_store,
-      check_time: null,
-      document_id: needed(this.documentId, 'documentId'),
-      buyer: { name: member.name, number: member.number, gender: member.gender.index, email: member.email },
-      address: address
-        ? {
-            address: address.address,
-            place_id: address.placeId ?? null,
-            floor: address.floor ?? null,
-            note: address.note,
-          }
-        : null,
-      recipient: { name: receiver.name, number: receiver.number, gender: receiver.gender.index },
-      order_note: this.orderNote ?? '',
-      tax_info: { tax_name: this.selectedTaxInfo?.taxName ?? '', tax_no: this.selectedTaxInfo?.taxNo ?? '' },
-      want_time: wantTime ? seconds(wantTime) : null,
-      storeTimeSettingId: this.storeTimeSettingId ?? null,
-      coupon: couponCode(this.coupon) ?? null,
-      delivery_type: (deliveryType ?? DeliveryType.unknown).name,
-      payment: { type: paymentType.name, inhouse_token: card?.inhouseToken ?? null, device_id: null },
-      order_from: null,
-      promote,
-      subscription_type_id: this.subscriptionTypeId() ?? null,
-      additional_terms_data: this.additionalTermsData ?? null,
-      platform: 'app',
-      is_test: false,
-    };
   }
 }
