@@ -33,11 +33,17 @@ test('a lost session says so and returns home signed out', async ({ page, faults
   await page.getByRole('textbox', { name: '密碼' }).fill(demo.password);
   await page.getByRole('button', { name: '登入' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  // The sandbox keeps its sessions in the page: after a reload it knows neither stored token,
-  // so the next member request is refused, the renewal too, and the sign-in is lost. The loads
-  // that follow the sign-in finish first: a request cut off by the reload would reach the network.
-  await page.waitForLoadState('networkidle');
-  await page.reload();
+  // The service ends the session: both tokens expire. The next member request is refused, so is
+  // the renewal, and the sign-in is lost. A store page is what asks the service next.
+  await page.evaluate(() => {
+    const sandbox = (
+      globalThis as { tavolixSandbox?: { expireAccessTokens(): void; expireRefreshTokens(): void } }
+    ).tavolixSandbox;
+    sandbox?.expireAccessTokens();
+    sandbox?.expireRefreshTokens();
+    window.history.pushState(null, '', '/store?idStore=101');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await expect(page.getByText('Token 過期，請重新登入。')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -52,6 +52,9 @@ export async function appEnvironment(): Promise<AppEnvironment> {
     const { startBrowserSandbox } = await import('sandbox/browser');
     const firestore = new InMemoryFirestore();
     const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
+    // The browser tests' handle on the running sandbox (expire tokens, finish a payment); only in
+    // sandbox builds.
+    (globalThis as { tavolixSandbox?: unknown }).tavolixSandbox = running.sandbox;
     return {
       ...base,
       sandbox,
