@@ -5,6 +5,7 @@ import {
   type PreferencesStore,
   type SecureStore,
 } from 'foundation';
+import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
@@ -50,6 +51,8 @@ export async function appEnvironment(): Promise<AppEnvironment> {
   };
   if (sandbox) {
     const { startBrowserSandbox } = await import('sandbox/browser');
+    // No card SDK in a browser: the payment bridge answers from memory, as the sandbox's own.
+    configureTapPayChannel(new InMemoryMethodChannel());
     const firestore = new InMemoryFirestore();
     const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
     // The browser tests' handle on the running sandbox (expire tokens, finish a payment); only in
