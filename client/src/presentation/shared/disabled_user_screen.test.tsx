@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LogoutEvent } from '../../bloc/auth/auth_event';
 import type { AuthRepository } from '../../data/repository/auth_repository';
+import { supportLink } from '../../utils/service_links';
 import { BlocProvider, BlocRegistry } from '../base/bloc_bridge';
-import { DisabledUserScreen, supportLink } from './disabled_user_screen';
+import { DisabledUserScreen } from './disabled_user_screen';
 
 let authBloc: AuthBloc;
 

@@ -5,24 +5,9 @@ import { useMemberThemeData } from 'foundation/ui';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LogoutEvent } from '../../bloc/auth/auth_event';
 import { openLink } from '../../utils/open_link';
+import { supportLink } from '../../utils/service_links';
 import { useBloc } from '../base/bloc_bridge';
 import { PopUpConfirmWindow } from './pop_up/pop_up_confirm_window';
-
-declare global {
-  interface ImportMetaEnv {
-    /** The production link domain, as "https://links.example.com". */
-    readonly VITE_PRD_LINK_DOMAIN?: string;
-  }
-}
-
-const supportPath = '/tavolix_support';
-
-/** The customer-support link on the production link domain; absent while the domain is not set. */
-export function supportLink(environment: Partial<ImportMetaEnv> = import.meta.env ?? {}): string | undefined {
-  const domain = environment.VITE_PRD_LINK_DOMAIN?.trim();
-  if (!domain) return undefined;
-  return `${domain.replace(/\/+$/, '')}${supportPath}`;
-}
 
 /**
  * Covers the whole app while the member's account is blocked: the member can only contact
