@@ -6,8 +6,8 @@ import { Fragment, type ReactNode } from 'react';
 import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import type { Address } from '../../../data/models';
 import { InfoItem } from '../../shared/info_item';
+import { dateText, personText, timeText } from '../../shared/text_formats';
 import { ValidMark } from '../../shared/valid_mark';
-import { dateText, personText, timeText } from '../checkout_formats';
 import type { CheckoutWording } from '../checkout_wording';
 import {
   AddLocationIcon,

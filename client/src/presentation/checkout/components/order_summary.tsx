@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
 import { kAlertRed } from '../../shared/shared_colors';
-import { decimalText, moneyText } from '../checkout_formats';
+import { measureText, spacedMoneyText } from '../../shared/text_formats';
 import type { CheckoutWording } from '../checkout_wording';
 import { useAlertRedText } from './alert_red_text';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
@@ -61,7 +61,7 @@ function LineRow({ line }: { line: ShoppingCartMenu }) {
         <Box>{line.name}</Box>
         {chosen.length > 0 && <Box sx={{ color: colors.tavolixBlack03 }}>{chosen.join(', ')}</Box>}
       </Box>
-      <Box>{moneyText(line.getItemPrice() * line.quantity)}</Box>
+      <Box>{spacedMoneyText(line.getItemPrice() * line.quantity)}</Box>
     </Box>
   );
 }
@@ -142,7 +142,12 @@ function QuoteRows({
   const store = quote.selectedCartStore;
   const fee = (regular: number | undefined, planned: number | undefined) => {
     const lower = planAmount(regular, planned);
-    return <Amount regular={moneyText(regular)} plan={lower === undefined ? undefined : moneyText(lower)} />;
+    return (
+      <Amount
+        regular={spacedMoneyText(regular)}
+        plan={lower === undefined ? undefined : spacedMoneyText(lower)}
+      />
+    );
   };
   const planDiscount = plan !== undefined && plan.discount > quote.discount ? plan.discount : undefined;
   const planTotal = planAmount(quote.orderTotal, plan?.orderTotal);
@@ -156,13 +161,13 @@ function QuoteRows({
         ))}
       <Divider sx={{ marginBlock: '6px' }} />
       <AmountRow label={wording.subtotalLabel}>
-        <Amount regular={moneyText(quote.orderSubtotal)} />
+        <Amount regular={spacedMoneyText(quote.orderSubtotal)} />
       </AmountRow>
       {deliveryType !== DeliveryType.forhere && (
         <AmountRow
           label={
             deliveryType === DeliveryType.takeout
-              ? `外送費 (你少跑 ${decimalText(quote.distance)} 公里)`
+              ? `外送費 (你少跑 ${measureText(quote.distance)} 公里)`
               : '宅配費'
           }
         >
@@ -170,22 +175,22 @@ function QuoteRows({
         </AmountRow>
       )}
       {deliveryType !== DeliveryType.home && (
-        <AmountRow label={`排隊費 (你免排 ${decimalText(quote.queueHour)} 小時)`}>
+        <AmountRow label={`排隊費 (你免排 ${measureText(quote.queueHour)} 小時)`}>
           {fee(quote.queueFee, plan?.queueFee)}
         </AmountRow>
       )}
       <AmountRow label="優惠">
         <Amount
-          regular={moneyText(-quote.discount)}
-          plan={planDiscount === undefined ? undefined : moneyText(-planDiscount)}
+          regular={spacedMoneyText(-quote.discount)}
+          plan={planDiscount === undefined ? undefined : spacedMoneyText(-planDiscount)}
         />
       </AmountRow>
       <CouponBox quote={quote} />
       <Divider sx={{ marginBlock: '6px' }} />
       <AmountRow label={wording.totalLabel} bold>
         <Amount
-          regular={moneyText(quote.orderTotal)}
-          plan={planTotal === undefined ? undefined : moneyText(planTotal)}
+          regular={spacedMoneyText(quote.orderTotal)}
+          plan={planTotal === undefined ? undefined : spacedMoneyText(planTotal)}
           bold
         />
       </AmountRow>

@@ -3,8 +3,8 @@ import { getCardTypeName, PaymentType } from 'foundation';
 import type { ReactNode } from 'react';
 import type { CreditCard } from '../../../data/models';
 import { InfoItem } from '../../shared/info_item';
+import { expiryText } from '../../shared/text_formats';
 import { ValidMark } from '../../shared/valid_mark';
-import { expiryText } from '../checkout_formats';
 import { CreditCardIcon, PaymentsIcon, QuestionMarkIcon } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
 

@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { MySubscription, SubscriptionPlan } from '../../../data/models';
 import { kAccentYellow } from '../../shared/shared_colors';
-import { moneyText } from '../checkout_formats';
+import { spacedMoneyText } from '../../shared/text_formats';
 import { CheckoutSection } from './checkout_section';
 
 export interface SubscriptionSectionProps {
@@ -69,7 +69,7 @@ export function SubscriptionSection({
           <Box sx={{ color: colors.tavolixBlack02 }}>{plan.typeDescription}</Box>
         )}
         <Box sx={{ textAlign: 'right' }}>{`${monthly(plan.sellPrice, plan.paymentCycle)} 元 / 月`}</Box>
-        <Box sx={{ textAlign: 'right' }}>{`付款金額：${moneyText(plan.payPrice)}`}</Box>
+        <Box sx={{ textAlign: 'right' }}>{`付款金額：${spacedMoneyText(plan.payPrice)}`}</Box>
       </Box>
     </CheckoutSection>
   );

@@ -1,14 +1,8 @@
 import { Gender } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { Address } from '../../../data/models';
-import {
-  addressText,
-  expiryText,
-  measureText,
-  orderTimeText,
-  personText,
-  spacedMoneyText,
-} from './order_detail_formats';
+import { expiryText, measureText, personText, spacedMoneyText } from '../../shared/text_formats';
+import { addressText, orderTimeText } from './order_detail_formats';
 import { orderTime } from './order_detail_test_data';
 
 describe('orderTimeText', () => {

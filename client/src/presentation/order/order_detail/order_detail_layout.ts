@@ -1,7 +1,7 @@
 import { DeliveryType, OrderStatus, StoreType } from 'foundation';
 import { OrderDetailLoadedState, type OrderDetailState } from '../../../bloc/order_detail/order_detail_state';
 import { OrderDetail } from '../../../data/models';
-import { measureText, spacedMoneyText } from './order_detail_formats';
+import { measureText, spacedMoneyText } from '../../shared/text_formats';
 
 // What the holder reports while no detail has been loaded (after a sync of the member's data).
 const neverLoaded = OrderDetail.fromMap({});

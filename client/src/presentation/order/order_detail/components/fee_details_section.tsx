@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { OrderDetail } from '../../../../data/models';
 import { ExpansionItem } from '../../../shared/expansion_item';
-import { spacedMoneyText } from '../order_detail_formats';
+import { spacedMoneyText } from '../../../shared/text_formats';
 import { feeRows, type OrderDetailWording } from '../order_detail_layout';
 import { LocalOfferIcon } from './order_detail_icons';
 

@@ -3,7 +3,7 @@ import { ShoppingCartMenuStatus } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { OrderDetail, ShoppingCartMenu } from '../../../../data/models';
 import { ExpansionItem } from '../../../shared/expansion_item';
-import { spacedMoneyText } from '../order_detail_formats';
+import { spacedMoneyText } from '../../../shared/text_formats';
 
 /** The names of every chosen option of the line, across its groups. */
 function chosenOptions(line: ShoppingCartMenu): string {

@@ -1,6 +1,7 @@
 import type { OrderDetail } from '../../../../data/models';
 import { ExpansionItem } from '../../../shared/expansion_item';
-import { addressText, orNone, personText } from '../order_detail_formats';
+import { personText } from '../../../shared/text_formats';
+import { addressText, orNone } from '../order_detail_formats';
 import { DetailRow } from './detail_row';
 
 export interface RecipientSectionProps {

@@ -3,8 +3,8 @@ import { getCardTypeName } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { CreditCard } from '../../../../data/models';
 import { InfoItem } from '../../../shared/info_item';
+import { expiryText } from '../../../shared/text_formats';
 import { ValidMark } from '../../../shared/valid_mark';
-import { expiryText } from '../order_detail_formats';
 import { CreditCardIcon, HelpOutlineIcon } from './order_detail_icons';
 
 export interface RepayCardBoxProps {

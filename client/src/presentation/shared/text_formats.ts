@@ -2,13 +2,16 @@ import { type Gender, getGenderString } from 'foundation';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** "$ " and the whole amount; "$ ?" when the quote has none. */
-export function moneyText(amount: number | undefined): string {
+/** "$ " and the whole amount; "$ ?" for an amount the quote did not give. */
+export function spacedMoneyText(amount: number | undefined): string {
   return `$ ${amount === undefined ? '?' : String(amount)}`;
 }
 
-/** The shortest decimal form with at least one digit after the point (3.0, 2.5); "?" when absent. */
-export function decimalText(value: number | undefined): string {
+/**
+ * A distance or a number of hours: the shortest decimal form that reads back to the same value,
+ * with one decimal place for whole numbers (3.0, 2.5); "?" when absent.
+ */
+export function measureText(value: number | undefined): string {
   if (value === undefined) return '?';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
