@@ -1,4 +1,4 @@
-import { hashList, hashText, isJsonReal, jsonEquals } from 'foundation';
+import { hashList, hashText, isJsonReal, jsonEquals, realValue } from 'foundation';
 
 interface ValueRecord {
   equals(other: unknown): boolean;
@@ -92,7 +92,7 @@ export function valueHash(value: unknown): number {
     default:
       return identityHash(value as object);
   }
-  if (isJsonReal(value)) return hashText(`r${value.valueOf()}`);
+  if (isJsonReal(value)) return hashText(`r${realValue(value)}`);
   if (isValueRecord(value)) return value.hashCode?.() ?? 2;
   if (value instanceof Date) return hashText(`d${value.getTime()}`);
   if (Array.isArray(value)) return hashList(value.map(valueHash));

@@ -276,6 +276,68 @@ describe('renewal on 401', () => {
     expect(await secureStore.read('refreshToken')).toBe('R3');
   });
 
+  test('fifty concurrent 401s: fifty renewals in turn, each request re-sent once with its own token', async () => {
+    const count = 50;
+    // Every first attempt is held until all fifty have arrived, then all are refused together.
+    let release = () => {};
+    const allArrived = new Promise<void>((resolve) => (release = resolve));
+    /** What the peer saw, in order: "renew R<k>" and "resend <n> A<k>". */
+    const events: string[] = [];
+    const issued = new Set<string>();
+    api.on('member/info', async (request) => {
+      const n = (request.body as { n: number }).n;
+      if (request.authorization === 'Bearer A0') {
+        if (api.to('member/info').length === count) release();
+        await allArrived;
+        return refused;
+      }
+      events.push(`resend ${n} ${request.authorization?.slice('Bearer '.length)}`);
+      return issued.has(request.authorization ?? '') ? success(`{"n":${n}}`) : refused;
+    });
+    let inFlight = 0;
+    let overlapped = false;
+    api.on('member/refresh/token', async (request) => {
+      inFlight += 1;
+      overlapped ||= inFlight > 1;
+      const given = (request.body as { refresh_token: string }).refresh_token;
+      events.push(`renew ${given}`);
+      // A turn of the event loop, so that a renewal started meanwhile would be seen overlapping.
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+      const next = Number(given.slice(1)) + 1;
+      issued.add(`Bearer A${next}`);
+      return pair(`A${next}`, `R${next}`);
+    });
+    const { dioService, secureStore } = await testTransport({
+      tokens: { accessToken: 'A0', refreshToken: 'R0' },
+    });
+
+    const numbers = Array.from({ length: count }, (_, index) => index + 1);
+    const replies = await Promise.all(
+      numbers.map((n) => dioService.post('member/info', dioService.apiDio, { n })),
+    );
+
+    // Each reply is its own request's, so none was lost or answered with another's.
+    expect(replies.map((reply) => reply.data?.n)).toEqual(numbers);
+    expect(overlapped).toBe(false);
+    // Renewal k uses the refresh token renewal k-1 returned, and the request it was made for is
+    // re-sent with the access token it returned before the next renewal starts.
+    expect(events).toHaveLength(2 * count);
+    const resent = new Set<string>();
+    for (let k = 0; k < count; k++) {
+      expect(events[2 * k]).toBe(`renew R${k}`);
+      expect(events[2 * k + 1]).toMatch(new RegExp(`^resend \\d+ A${k + 1}$`));
+      resent.add(events[2 * k + 1]?.split(' ')[1] ?? '');
+    }
+    expect(resent.size).toBe(count);
+    const attempts = api.to('member/info');
+    for (const n of numbers) {
+      expect(attempts.filter((request) => (request.body as { n: number }).n === n)).toHaveLength(2);
+    }
+    expect(await secureStore.read('accessToken')).toBe(`A${count}`);
+    expect(await secureStore.read('refreshToken')).toBe(`R${count}`);
+  });
+
   test('the development log names paths, statuses and kinds, never a token or a body', async () => {
     const lines: string[] = [];
     configureDevLog({ enabled: true, sink: (line) => lines.push(line) });

@@ -1,4 +1,4 @@
-import { isJsonObject, isJsonReal, type JsonValue } from './json_value';
+import { isJsonObject, isJsonReal, type JsonValue, realValue } from './json_value';
 
 /** A 32-bit hash of a text (FNV-1a). */
 export function hashText(text: string): number {
@@ -24,7 +24,7 @@ export function hashJson(value: JsonValue | undefined): number {
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'string') return hashText(value);
   if (typeof value === 'number') return hashText(`n${value}`);
-  if (isJsonReal(value)) return hashText(`r${value.valueOf()}`);
+  if (isJsonReal(value)) return hashText(`r${realValue(value)}`);
   if (Array.isArray(value)) return hashList(value.map(hashJson));
   if (isJsonObject(value)) {
     // Key order does not take part in equality, so the entries are combined without order.

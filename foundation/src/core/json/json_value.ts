@@ -21,10 +21,18 @@ export function isJsonReal(value: unknown): value is JsonReal {
   return isLosslessNumber(value);
 }
 
+/**
+ * The double nearest a real's text. A text beyond what a double holds gives ±Infinity or 0
+ * rather than an error (the library's own `valueOf` throws for those), so readers can refuse it.
+ */
+export function realValue(value: JsonReal): number {
+  return Number(value.toString());
+}
+
 /** The number a JSON number stands for, whichever form it has; undefined for any other value. */
 export function jsonNumberValue(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  if (isJsonReal(value)) return value.valueOf() as number;
+  if (isJsonReal(value)) return realValue(value);
   return undefined;
 }
 
@@ -70,7 +78,7 @@ export function jsonEquals(a: JsonValue | undefined, b: JsonValue | undefined): 
   if (a === b) return true;
   if (a === undefined || b === undefined || a === null || b === null) return false;
   if (isJsonReal(a) || isJsonReal(b)) {
-    return isJsonReal(a) && isJsonReal(b) && a.valueOf() === b.valueOf();
+    return isJsonReal(a) && isJsonReal(b) && realValue(a) === realValue(b);
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

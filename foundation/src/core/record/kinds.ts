@@ -12,6 +12,7 @@ import {
   jsonNumberValue,
   jsonReal,
   realText,
+  realValue,
 } from '../json/json_value';
 import type { FieldKind } from './field_kind';
 
@@ -111,7 +112,11 @@ export function showJson(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   if (typeof value === 'boolean') return String(value);
-  if (isJsonReal(value)) return realText(value.valueOf() as number);
+  if (isJsonReal(value)) {
+    // A real beyond a double's range prints as written: realText has no form for it.
+    const number = realValue(value);
+    return Number.isFinite(number) ? realText(number) : value.toString();
+  }
   if (Array.isArray(value)) return `[${value.map(showJson).join(', ')}]`;
   const object = value as JsonObject;
   return `{${Object.keys(object)

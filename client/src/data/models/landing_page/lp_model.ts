@@ -37,6 +37,7 @@ export const LPModel = {
    * object, and a block that cannot be read fails with `MalformedReplyError`.
    */
   fromMap(map: JsonObject): LPModel {
+    if (!isJsonObject(map)) throw new MalformedReplyError('', 'a JSON object');
     const type = map.type === undefined || map.type === null ? undefined : textKind.read(map.type, 'type');
     const reader = blocksByType.find(([name]) => name === type)?.[1];
     if (reader === undefined) return new LPEmpty();
