@@ -98,6 +98,16 @@ describe('the route table', () => {
     'checkout',
     'verify_3D',
     'order_detail',
+    'home',
+    'favorite',
+    'search',
+    'store_list',
+    'landing_page',
+    'notification',
+    'account',
+    'share_code_1',
+    'share_code_2',
+    'service_terms',
   ]);
   const routeNames = [...appRoutes.keys()].filter((name) => !builtScreens.has(name));
 
@@ -131,7 +141,7 @@ describe('the route table', () => {
     ['/account', guest, ['tabs']],
   ])('the tab frame of %s (%s) has %j', async (location, auth, bars) => {
     await openApp(location, { auth });
-    await screen.findByRole('heading');
+    await waitFor(() => expect(topPage()?.getAttribute('data-route')).toBe(location.slice(1)));
     const shown = [
       screen.queryByText('app bar') && 'app bar',
       screen.queryByText('search bar') && 'search bar',
@@ -154,7 +164,7 @@ describe('the route table', () => {
 
   test('"/" shows home', async () => {
     await openApp('/', { auth: guest });
-    expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
+    await waitFor(() => expect(topPage()?.getAttribute('data-route')).toBe('home'));
     expect(address()).toBe('/home');
   });
 

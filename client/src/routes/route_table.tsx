@@ -54,6 +54,36 @@ const OrderDetailScreen = lazy(() =>
   })),
 );
 
+const LandingPageScreen = lazy(() =>
+  import('../presentation/landing_page/landing_page_screen').then((module) => ({
+    default: module.LandingPageScreen,
+  })),
+);
+const ServiceTermsScreen = lazy(() =>
+  import('../presentation/service_terms/service_terms_screen').then((module) => ({
+    default: module.ServiceTermsScreen,
+  })),
+);
+const ShareCode1Screen = lazy(() =>
+  import('../presentation/share_code/share_code_1_screen').then((module) => ({
+    default: module.ShareCode1Screen,
+  })),
+);
+const ShareCode2Screen = lazy(() =>
+  import('../presentation/share_code/share_code_2_screen').then((module) => ({
+    default: module.ShareCode2Screen,
+  })),
+);
+
+const NotificationScreen = lazy(() =>
+  import('../presentation/notification/notification_screen').then((module) => ({
+    default: module.NotificationScreen,
+  })),
+);
+const AccountScreen = lazy(() =>
+  import('../presentation/account/account_screen').then((module) => ({ default: module.AccountScreen })),
+);
+
 /** A text parameter as the route read it. */
 const text = (value: string | number | undefined): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -91,8 +121,8 @@ const routes: readonly AppRoute[] = [
   route(RouteName.favorite, { frame: 'index' }),
   route(RouteName.search, { frame: 'index' }),
   route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
-  route(RouteName.notification),
-  route(RouteName.account, { frame: 'index' }),
+  route(RouteName.notification, { page: () => <NotificationScreen /> }),
+  route(RouteName.account, { frame: 'index', page: () => <AccountScreen /> }),
   route(RouteName.shoppingCart, { page: () => <ShoppingCartScreen /> }),
   route(RouteName.checkout, { access: 'member', page: () => <CheckoutScreen /> }),
   route(RouteName.store, {
@@ -100,11 +130,14 @@ const routes: readonly AppRoute[] = [
     page: (values) => <StoreScreen idStore={text(values.idStore)} idMenu={text(values.idMenu)} />,
   }),
   route(RouteName.storeList, { params: { from: 'text', data: 'text' } }),
-  route(RouteName.landingPage, { params: { lpName: 'text' } }),
+  route(RouteName.landingPage, {
+    params: { lpName: 'text' },
+    page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
+  }),
   route(RouteName.memberInfo, { access: 'member' }),
   route(RouteName.coupons, { access: 'member', params: { code: 'text' } }),
-  route(RouteName.shareCode1, { access: 'shareCode' }),
-  route(RouteName.shareCode2, { access: 'member' }),
+  route(RouteName.shareCode1, { access: 'shareCode', page: () => <ShareCode1Screen /> }),
+  route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
   route(RouteName.subscription, { access: 'member' }),
   route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
   route(RouteName.switchSubscription, { access: 'member' }),
@@ -116,7 +149,7 @@ const routes: readonly AppRoute[] = [
     ),
   }),
   route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
-  route(RouteName.serviceTerms),
+  route(RouteName.serviceTerms, { page: () => <ServiceTermsScreen /> }),
   route(RouteName.verify3D, {
     params: { url: 'textOrEmpty' },
     logged: [],

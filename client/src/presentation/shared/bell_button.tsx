@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { getScaleMulti } from 'foundation';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
-import { NotificationUpdatedState } from '../../bloc/notification/notification_state';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { textScaleFactor } from '../base/text_scale';
 import { AppBarButton } from './app_bar_button';
+import { showsUnreadDot } from './notification_read_rule';
 import { kAlertRed } from './shared_colors';
 import { NotificationsOutlinedIcon } from './shared_icons';
 
@@ -14,10 +13,7 @@ import { NotificationsOutlinedIcon } from './shared_icons';
 export function BellButton({ onTap }: { readonly onTap: () => void }) {
   const auth = useBlocState(useBloc(AuthBloc));
   const state = useBlocState(useBloc(NotificationBloc));
-  const unread =
-    auth instanceof AuthLoggedInState &&
-    state instanceof NotificationUpdatedState &&
-    state.notifications.some((entry) => entry.notify_time.getTime() > state.lastCheckTime.getTime());
+  const unread = showsUnreadDot(auth, state);
   const diameter = 12 * getScaleMulti(textScaleFactor());
   return (
     <AppBarButton label={unread ? '通知，有新通知' : '通知'} onTap={onTap}>

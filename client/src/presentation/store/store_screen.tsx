@@ -10,9 +10,10 @@ import { RouteName } from '../../routes/route_names';
 import { useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
 import { showSnackbar } from '../shared/pop_up/show_snackbar';
+import { browserSharePorts } from '../shared/share_text';
 import { type AddFromStoreMode, MenuItemSheet } from '../shopping_cart/components/menu_item_sheet';
 import { readStoreRouteIds } from './store_route_ids';
-import { browserStoreSharePorts, shareStore } from './store_share';
+import { shareStore } from './store_share';
 import { StoreView } from './store_view';
 
 export interface StoreScreenProps {
@@ -74,7 +75,7 @@ export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
           if (loadedStore === undefined) return;
           void shareStore(
             loadedStore,
-            browserStoreSharePorts(() => showSnackbar('已複製分享連結')),
+            browserSharePorts(() => showSnackbar('已複製分享連結')),
           );
         }}
       />

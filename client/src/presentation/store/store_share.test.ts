@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { InMemoryLinks } from '../../data/datasources/remote/firebase/in_memory_links';
-import { type StoreSharePorts, shareStore } from './store_share';
+import type { SharePorts } from '../shared/share_text';
+import { shareStore } from './store_share';
 
 const store = { id: 12, name: '小館' };
 const text = (link: string) => `分享給你 Tavolix拾味坊外送平台 遇到了 小館，一起來看看吧~~\n${link}`;
@@ -8,7 +9,7 @@ const working = () => new InMemoryLinks({ appUrl: 'https://tavolix.test/app/' })
 const noShortLink = () =>
   Object.assign(working(), { buildShortLink: () => Promise.reject(new Error('quota')) });
 
-function ports(overrides: Partial<StoreSharePorts>) {
+function ports(overrides: Partial<SharePorts>) {
   const share = vi.fn(async (_data: ShareData) => undefined);
   const copy = vi.fn(async (_text: string) => undefined);
   const copied = vi.fn();

@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { type ReactNode, useId } from 'react';
+import { AuthLoggedInState, type AuthState } from '../../bloc/auth/auth_state';
+import { type NewsState, NewsUpdatedState } from '../../bloc/news/news_state';
+import type { NotificationState } from '../../bloc/notification/notification_state';
+import type { News, Notification } from '../../data/models';
+import { textScaleFactor } from '../base/text_scale';
+import { NewMark } from '../shared/new_mark';
+import { showsUnreadDot } from '../shared/notification_read_rule';
+import { kAlertRed } from '../shared/shared_colors';
+import { ArrowBackIcon } from '../shared/shared_icons';
+import { NewsTabContent } from './components/news_tab_content';
+import { NotificationTabContent } from './components/notification_tab_content';
+import { SwipeArea } from './components/swipe_area';
+
+/** The tabs of the notification centre, in their order. */
+export const NotificationTab = Object.freeze({ news: 0, messages: 1 } as const);
+export type NotificationTab = (typeof NotificationTab)[keyof typeof NotificationTab];
+
+export interface NotificationViewProps {
+  readonly tab: NotificationTab;
+  readonly onSelectTab: (tab: NotificationTab) => void;
+  readonly authState: AuthState;
+  readonly newsState: NewsState;
+  readonly notificationState: NotificationState;
+  readonly onBack: () => void;
+  readonly onRefreshNews: () => void;
+  readonly onOpenNews: (news: News) => void;
+  readonly onOpenNotification: (notification: Notification) => void;
+  /** The locale of the times; the browser's unless given. */
+  readonly locale?: string;
+}
+
+function TabLabel({ text, mark }: { readonly text: string; readonly mark?: ReactNode }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px' }}>
+      {text}
+      {mark}
+    </Box>
+  );
+}
+
+/**
+ * The notification centre: a bar with the back arrow and the title, the tabs "公告" and
+ * "提示訊息" with their marks, and the selected tab's content, which a sideways swipe changes.
+ * Only the selected tab's content is built, so the messages tab is shown only when chosen.
+ */
+export function NotificationView(props: NotificationViewProps) {
+  const { tab, onSelectTab, authState, newsState, notificationState, locale } = props;
+  const colors = useMemberThemeData();
+  const ids = useId();
+  const newsIsNew = newsState instanceof NewsUpdatedState && newsState.news.some((entry) => entry.is_new);
+  const dotSize = 10 * textScaleFactor();
+  const dot = showsUnreadDot(authState, notificationState) ? (
+    <Box
+      component="span"
+      role="img"
+      aria-label="有未讀訊息"
+      data-testid="messages-dot"
+      sx={{ width: dotSize, height: dotSize, borderRadius: '50%', backgroundColor: kAlertRed }}
+    />
+  ) : undefined;
+
+  const tabs = [
+    { label: <TabLabel text="公告" mark={newsIsNew ? <NewMark /> : undefined} /> },
+    { label: <TabLabel text="提示訊息" mark={dot} /> },
+  ];
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colors.backgroundColor01,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <Box component="header" sx={{ flexShrink: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px' }}>
+          <TavolixIconButton icon={<ArrowBackIcon />} onTap={props.onBack} label="返回" />
+          <Typography
+            component="h1"
+            sx={{
+              ...tavolixTextTheme.titleMedium,
+              color: colors.tavolixBlack01,
+              flex: 1,
+              textAlign: 'center',
+              margin: 0,
+            }}
+          >
+            通知中心
+          </Typography>
+          <Box aria-hidden sx={{ width: 44, flexShrink: 0 }} />
+        </Box>
+        <Tabs
+          value={tab}
+          onChange={(_event, value: NotificationTab) => onSelectTab(value)}
+          variant="fullWidth"
+          sx={{
+            '& .MuiTabs-indicator': { backgroundColor: colors.tavolixBlack01 },
+            '& .MuiTab-root': { ...tavolixTextTheme.labelLarge, color: colors.tavolixBlack02, minHeight: 48 },
+            '& .MuiTab-root.Mui-selected': { color: colors.tavolixBlack01 },
+          }}
+        >
+          {tabs.map((entry, index) => (
+            <Tab
+              // biome-ignore lint/suspicious/noArrayIndexKey: the two tabs are fixed places
+              key={index}
+              value={index}
+              id={`${ids}-tab-${index}`}
+              aria-controls={`${ids}-panel-${index}`}
+              label={entry.label}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <SwipeArea
+        onSwipeLeft={() => onSelectTab(NotificationTab.messages)}
+        onSwipeRight={() => onSelectTab(NotificationTab.news)}
+      >
+        {[NotificationTab.news, NotificationTab.messages].map((panel) => (
+          <Box
+            key={panel}
+            role="tabpanel"
+            id={`${ids}-panel-${panel}`}
+            aria-labelledby={`${ids}-tab-${panel}`}
+            hidden={panel !== tab}
+            sx={{ height: '100%' }}
+          >
+            {panel !== tab ? null : panel === NotificationTab.news ? (
+              <NewsTabContent
+                state={newsState}
+                onRefresh={props.onRefreshNews}
+                onOpen={props.onOpenNews}
+                locale={locale}
+              />
+            ) : (
+              <NotificationTabContent
+                isMember={authState instanceof AuthLoggedInState}
+                state={notificationState}
+                onOpen={props.onOpenNotification}
+                locale={locale}
+              />
+            )}
+          </Box>
+        ))}
+      </SwipeArea>
+    </Box>
+  );
+}
