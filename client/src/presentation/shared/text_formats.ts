@@ -26,6 +26,17 @@ export function timeText(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
+/**
+ * A local date and time: the locale's numeric date followed by its hour-and-minute time with the day
+ * period where the locale uses one ("11/15/2023 6:43 AM", "2023/11/15 上午6:43"). Absent
+ * `locale`: the browser's.
+ */
+export function dateTimeText(date: Date, locale?: string): string {
+  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' });
+  return `${day.format(date)} ${time.format(date)}`;
+}
+
 /** A card's expiry, "yyyy 年 MM 月". */
 export function expiryText(date: Date): string {
   return `${date.getFullYear()} 年 ${twoDigits(date.getMonth() + 1)} 月`;

@@ -4,9 +4,9 @@ import { alpha } from '@mui/material/styles';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { News } from '../../../data/models';
 import { textScaleFactor } from '../../base/text_scale';
-import { orderTimeText } from '../../order/order_detail/order_detail_formats';
 import { NewMark } from '../../shared/new_mark';
 import { PinMark } from '../../shared/pin_mark';
+import { dateTimeText } from '../../shared/text_formats';
 
 export interface NewsItemProps {
   readonly news: News;
@@ -62,7 +62,7 @@ export function NewsItem({ news, onTap, locale }: NewsItemProps) {
             color: colors.tavolixBlack03,
           }}
         >
-          {orderTimeText(news.announce_time, locale)}
+          {dateTimeText(news.announce_time, locale)}
         </Box>
       </ButtonBase>
     </Box>

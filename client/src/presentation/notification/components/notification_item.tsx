@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { Notification } from '../../../data/models';
-import { orderTimeText } from '../../order/order_detail/order_detail_formats';
 import { kAccentYellow } from '../../shared/shared_colors';
+import { dateTimeText } from '../../shared/text_formats';
 
 export interface NotificationItemProps {
   readonly notification: Notification;
@@ -59,7 +59,7 @@ export function NotificationItem({ notification, read, onTap, locale }: Notifica
             color: colors.tavolixBlack02,
           }}
         >
-          {orderTimeText(notification.notify_time, locale)}
+          {dateTimeText(notification.notify_time, locale)}
         </Box>
       </ButtonBase>
     </Box>

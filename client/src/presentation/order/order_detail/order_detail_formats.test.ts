@@ -1,16 +1,22 @@
 import { Gender } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { Address } from '../../../data/models';
-import { expiryText, measureText, personText, spacedMoneyText } from '../../shared/text_formats';
-import { addressText, orderTimeText } from './order_detail_formats';
+import {
+  dateTimeText,
+  expiryText,
+  measureText,
+  personText,
+  spacedMoneyText,
+} from '../../shared/text_formats';
+import { addressText } from './order_detail_formats';
 import { orderTime } from './order_detail_test_data';
 
-describe('orderTimeText', () => {
+describe('dateTimeText', () => {
   test.each([
     ['en-US', '11/15/2023 6:13 AM'],
     ['zh-TW', '2023/11/15 上午6:13'],
   ])('writes the locale %s numeric date and its hour and minute', (locale, text) => {
-    expect(orderTimeText(new Date(orderTime * 1000), locale).replace(/\s/g, ' ')).toBe(text);
+    expect(dateTimeText(new Date(orderTime * 1000), locale).replace(/\s/g, ' ')).toBe(text);
   });
 });
 

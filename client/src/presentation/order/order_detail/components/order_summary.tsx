@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ClickToCopy, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { OrderDetail } from '../../../../data/models';
 import { kAlertRed } from '../../../shared/shared_colors';
-import { moneyText, orderNumberText, orderTimeText, orNone } from '../order_detail_formats';
+import { dateTimeText } from '../../../shared/text_formats';
+import { moneyText, orderNumberText, orNone } from '../order_detail_formats';
 import type { OrderDetailLayout } from '../order_detail_layout';
 import { DetailRow } from './detail_row';
 import { OrderBanner } from './order_banner';
@@ -55,13 +56,13 @@ export function OrderSummary({ detail, layout, onOpenStore, onCopied, locale }: 
       <DetailRow label={`${wording.order}狀態：`}>
         <OrderStatusTag status={order.orderStatus} />
       </DetailRow>
-      <DetailRow label="成立時間：">{orderTimeText(order.orderTime, locale)}</DetailRow>
+      <DetailRow label="成立時間：">{dateTimeText(order.orderTime, locale)}</DetailRow>
       {layout.wantTimeLabel !== undefined && order.wantTime !== undefined && (
-        <DetailRow label={`${layout.wantTimeLabel}：`}>{orderTimeText(order.wantTime, locale)}</DetailRow>
+        <DetailRow label={`${layout.wantTimeLabel}：`}>{dateTimeText(order.wantTime, locale)}</DetailRow>
       )}
       {layout.showPaymentDeadline && detail.paymentDeadline !== undefined && (
         <DetailRow label="付款期限：" color={kAlertRed}>
-          {orderTimeText(detail.paymentDeadline, locale)}
+          {dateTimeText(detail.paymentDeadline, locale)}
         </DetailRow>
       )}
       <DetailRow label={`費用${wording.totalKind}：`}>{moneyText(order.orderTotal)}</DetailRow>
