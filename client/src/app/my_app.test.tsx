@@ -31,6 +31,8 @@ let registry: BlocRegistry | undefined;
 beforeEach(() => {
   api.on('member/search/hot', () => success());
   api.on('member/news', () => success());
+  // The home page asks for the start-up terms; none are due here.
+  api.on('member/term/index', () => success('{"term_time":0,"title":"","content":"","cookie_days":0}'));
 });
 
 afterEach(async () => {
@@ -68,7 +70,8 @@ function recordAdds(blocs: BlocRegistry, options: { onlyAuthHandles?: boolean } 
 }
 
 async function openApp(address: string, options: TestAppOptions = {}): Promise<TestApp> {
-  const app = await startTestApp(api, options);
+  // Past the first-run guide, which would cover the page with a dialog of its own.
+  const app = await startTestApp(api, { ...options, preferences: { introSteps: true, ...options.preferences } });
   window.history.replaceState(null, '', address);
   registry = createAppBlocs();
   return app;

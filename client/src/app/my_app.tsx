@@ -1,7 +1,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { devLog } from 'foundation';
 import { MemberThemeProvider } from 'foundation/ui';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
 import { PreferenceBloc } from '../bloc/preference/preference_bloc';
@@ -10,6 +10,21 @@ import { ScreenBase } from '../presentation/base/screen_base';
 import { DraggableCart } from '../presentation/shopping_cart/components/draggable_cart';
 import { AppRouter, AppRouterView } from '../routes/app_router';
 import type { LinkIntakePorts } from '../utils/link_intake';
+
+// The first-run guide is shown once per device: it loads only when it is due.
+const IntroStepsScreen = lazy(() =>
+  import('../presentation/intro_steps/intro_steps_screen').then((module) => ({
+    default: module.IntroStepsScreen,
+  })),
+);
+
+function IntroSteps() {
+  return (
+    <Suspense fallback={null}>
+      <IntroStepsScreen />
+    </Suspense>
+  );
+}
 
 /** The title of the app's window. */
 export const appTitle = 'TavolixClient';
@@ -60,7 +75,7 @@ export function MyApp({ intake }: MyAppProps) {
       <AppRouterView
         router={router}
         shell={(pages) => (
-          <ScreenBase intake={intake} floatingCart={DraggableCart}>
+          <ScreenBase intake={intake} floatingCart={DraggableCart} introSteps={IntroSteps}>
             {pages}
           </ScreenBase>
         )}

@@ -84,6 +84,22 @@ const AccountScreen = lazy(() =>
   import('../presentation/account/account_screen').then((module) => ({ default: module.AccountScreen })),
 );
 
+const HomeScreen = lazy(() =>
+  import('../presentation/home/home_screen').then((module) => ({ default: module.HomeScreen })),
+);
+
+const StoreListScreen = lazy(() =>
+  import('../presentation/store_list/store_list_screen').then((module) => ({
+    default: module.StoreListScreen,
+  })),
+);
+const SearchScreen = lazy(() =>
+  import('../presentation/search/search_screen').then((module) => ({ default: module.SearchScreen })),
+);
+const FavoriteScreen = lazy(() =>
+  import('../presentation/favorite/favorite_screen').then((module) => ({ default: module.FavoriteScreen })),
+);
+
 /** A text parameter as the route read it. */
 const text = (value: string | number | undefined): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -117,9 +133,9 @@ const routes: readonly AppRoute[] = [
   // The phone number, the tab text and the payment page's address stay out of crash reports.
   route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),
   route(RouteName.resetPassword, { frame: 'auth' }),
-  route(RouteName.home, { frame: 'index' }),
-  route(RouteName.favorite, { frame: 'index' }),
-  route(RouteName.search, { frame: 'index' }),
+  route(RouteName.home, { frame: 'index', page: () => <HomeScreen /> }),
+  route(RouteName.favorite, { frame: 'index', page: () => <FavoriteScreen /> }),
+  route(RouteName.search, { frame: 'index', page: () => <SearchScreen /> }),
   route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
   route(RouteName.notification, { page: () => <NotificationScreen /> }),
   route(RouteName.account, { frame: 'index', page: () => <AccountScreen /> }),
@@ -129,7 +145,10 @@ const routes: readonly AppRoute[] = [
     params: { idStore: 'text', idMenu: 'text' },
     page: (values) => <StoreScreen idStore={text(values.idStore)} idMenu={text(values.idMenu)} />,
   }),
-  route(RouteName.storeList, { params: { from: 'text', data: 'text' } }),
+  route(RouteName.storeList, {
+    params: { from: 'text', data: 'text' },
+    page: (values) => <StoreListScreen from={text(values.from)} data={text(values.data)} />,
+  }),
   route(RouteName.landingPage, {
     params: { lpName: 'text' },
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,

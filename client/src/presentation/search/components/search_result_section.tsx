@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import type { SearchStore } from '../../../data/models';
+import { useScreenMetrics } from '../../base/screen_metrics';
+import { StoreItem } from '../../store_list/components/store_item';
+
+export interface SearchResultSectionProps {
+  /** As typed: blanks at either end are shown too. */
+  readonly keyword: string;
+  readonly stores: readonly SearchStore[];
+  readonly onTapStore: (store: SearchStore) => void;
+}
+
+const sideInset = 20;
+
+/** The stores found for the keyword, in the reply's order, or the word that none was found. */
+export function SearchResultSection({ keyword, stores, onTapStore }: SearchResultSectionProps) {
+  const colors = useMemberThemeData();
+  const { width } = useScreenMetrics();
+  const heading = {
+    ...tavolixTextTheme.displaySmall,
+    margin: 0,
+    color: colors.tavolixBlack01,
+    whiteSpace: 'pre-wrap',
+  };
+  if (stores.length === 0) {
+    return (
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 20px',
+        }}
+      >
+        <Box component="p" sx={{ ...heading, textAlign: 'center', overflowWrap: 'anywhere' }}>
+          {`沒有找到「${keyword}」的搜尋結果`}
+        </Box>
+      </Box>
+    );
+  }
+  const cardWidth = Math.max(0, width - 2 * sideInset);
+  return (
+    <Box component="section" sx={{ padding: `10px ${sideInset}px 0` }}>
+      <Box component="h2" sx={{ ...heading, overflowWrap: 'anywhere', marginBottom: '15px' }}>
+        {`「${keyword}」的搜尋結果`}
+      </Box>
+      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {stores.map((store, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list a store twice; its position tells them apart
+          <Box component="li" key={`${store.id}-${index}`} sx={{ paddingBottom: '20px' }}>
+            <StoreItem
+              width={cardWidth}
+              imageHeight={cardWidth * 0.54}
+              idStore={store.id}
+              name={store.name}
+              backImage={store.back_image}
+              logoImage={store.logo_image}
+              suffix={store.suffix}
+              deliveryTypes={store.delivery_type}
+              borderRadius={10}
+              showSuffix
+              favoriteSize={26}
+              onTap={() => onTapStore(store)}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
