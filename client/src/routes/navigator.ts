@@ -96,13 +96,18 @@ export class AppNavigator {
     this.notify();
   }
 
-  /** Leaves the top page with `result`; does nothing on the bottom page. */
-  pop(result?: unknown): void {
+  /**
+   * Leaves the top page with `result`; does nothing on the bottom page. `frameEntries`: how many
+   * history entries an embedded page of the top page added (they lie above the page's own).
+   */
+  pop(result?: unknown, frameEntries = 0): void {
     const top = this.entries.at(-1);
     if (top === undefined || !this.canPop()) return;
     this.pendingResults.set(top.id, result);
     // The page leaves when the browser reports the step back, so code and back button agree.
-    this.history.back();
+    // Steps taken inside an embedded page joined the tab's history above the page's own entry
+    // (and stay there after the frame is gone): they are stepped over in the same move.
+    this.history.go(-1 - Math.max(0, Math.trunc(frameEntries)));
   }
 
   private replaceWith(wanted: RouteLocation): void {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -32,6 +32,13 @@ export function Verify3DScreen({ url }: Verify3DScreenProps) {
   const [page] = useState(() => paymentPage(url ?? '', window.location.origin, allowedPaymentOrigins()));
   const frame = useRef<HTMLIFrameElement>(null);
   const answered = useRef(false);
+  // Steps inside the issuer's page join the tab's history above this page's entry, so a single
+  // step back would only move the frame: leaving steps over them as well.
+  const [openedHistoryLength] = useState(() => window.history.length);
+  const frameEntries = useCallback(
+    () => Math.max(0, window.history.length - openedHistoryLength),
+    [openedHistoryLength],
+  );
 
   useEffect(() => {
     if (navigator.current === location && Object.keys(location.params).length > 0) {
@@ -53,7 +60,7 @@ export function Verify3DScreen({ url }: Verify3DScreenProps) {
         stop();
         errorHandle(error);
       });
-      navigator.pop(false);
+      navigator.pop(false, frameEntries());
     };
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
@@ -61,15 +68,18 @@ export function Verify3DScreen({ url }: Verify3DScreenProps) {
       if (!page.origins.has(event.origin)) return;
       answered.current = true;
       const answer = readPaymentMessage(event.data);
-      if (answer.verified) navigator.pop(true);
+      if (answer.verified) navigator.pop(true, frameEntries());
       else refuse(answer.error);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [page, navigator, errorHandle]);
+  }, [page, navigator, errorHandle, frameEntries]);
 
   // Opened as the only page (its address typed in), there is nothing to return to but home.
-  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)));
+  const back = () =>
+    navigator.canPop()
+      ? navigator.pop(undefined, frameEntries())
+      : navigator.go(routeLocation(RouteName.home));
   const blurFields = () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();

@@ -57,7 +57,8 @@ function LineRow({ line }: { line: ShoppingCartMenu }) {
   return (
     <Box sx={{ display: 'flex', gap: '10px', paddingBlock: '4px' }}>
       <Box>{`x ${line.quantity}`}</Box>
-      <Box sx={{ flex: 1 }}>
+      {/* A long unbroken name wraps instead of widening the page. */}
+      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <Box>{line.name}</Box>
         {chosen.length > 0 && <Box sx={{ color: colors.tavolixBlack03 }}>{chosen.join(', ')}</Box>}
       </Box>
@@ -153,7 +154,7 @@ function QuoteRows({
   const planTotal = planAmount(quote.orderTotal, plan?.orderTotal);
   return (
     <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
-      <Box sx={{ fontWeight: 700, paddingBottom: '4px' }}>{store.store_name}</Box>
+      <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{store.store_name}</Box>
       {store.menu_List
         .filter((line) => line.status === ShoppingCartMenuStatus.online)
         .map((line) => (
