@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** The title of the sandbox's start-up terms. */
+export const startUpTermsTitle = '服務條款更新';
+
 /** What went wrong in the page while a test ran: uncaught errors, console errors, foreign requests. */
 interface PageFaults {
   readonly messages: string[];
@@ -13,6 +16,19 @@ interface PageFaults {
  * service worker, so a request that reaches the network would be a leak).
  */
 export const test = base.extend<{ faults: PageFaults }>({
+  // The first-run guide covers every page until it is finished; the tests start past it,
+  // except the one that walks it (it removes the mark again).
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      // Init scripts run in every frame; only the app's own page keeps the mark.
+      if (window.top === window) window.localStorage.setItem('tavolix.introSteps', 'true');
+    });
+    // The start-up terms come up over whatever page opens first; a member agrees and goes on.
+    await page.addLocatorHandler(page.getByRole('dialog', { name: startUpTermsTitle }), async (sheet) => {
+      await sheet.getByRole('button', { name: '我知道了' }).click();
+    });
+    await use(page);
+  },
   faults: async ({ page }, use) => {
     const faults: PageFaults = { messages: [], allowed: [] };
     page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));

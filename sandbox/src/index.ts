@@ -1,6 +1,7 @@
 // The sandbox's names that work anywhere; Node and the browser each add theirs
 // ("sandbox/node", "sandbox/browser").
 export * from './core/sandbox';
+export type { SandboxFault } from './core/sandbox_faults';
 export * from './core/sandbox_firebase_auth';
 export * from './core/sandbox_options';
 export type { FixtureFiles } from './fixtures/fixture_reading';

@@ -6,6 +6,7 @@ import { sandboxHandlers } from '../handlers/sandbox_handlers';
 import { sandboxRoutes } from '../handlers/sandbox_routes';
 import type { CodePurpose } from '../state/verification_codes';
 import { pictureLabels } from './picture_labels';
+import { SandboxFaults } from './sandbox_faults';
 import { SandboxFirebaseAuth } from './sandbox_firebase_auth';
 import type { SandboxOptions } from './sandbox_options';
 import { SandboxService } from './sandbox_service';
@@ -21,12 +22,20 @@ export class Sandbox {
   readonly handlers: readonly HttpHandler[];
   /** The text each fixture picture shows, by its path ("/sandbox/images/dish_1011.svg"). */
   readonly pictureLabels: ReadonlyMap<string, string>;
+  /** Makes every REST path fail (offline, a 503, no answer) until it is set back to null. */
+  readonly faults = new SandboxFaults();
   private readonly service: SandboxService;
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
     this.apiHost = options.apiHost ?? buildApiHost();
     this.service = new SandboxService(fixtures, options);
-    this.handlers = sandboxHandlers(this.service, sandboxRoutes, this.apiHost, options.latencyMs);
+    this.handlers = sandboxHandlers(
+      this.service,
+      sandboxRoutes,
+      this.apiHost,
+      options.latencyMs,
+      this.faults,
+    );
     this.pictureLabels = pictureLabels(fixtures);
   }
 

@@ -1,5 +1,6 @@
 import { decodeJsonObject, encodeJson, type JsonObject, RecordBase, successCode } from 'foundation';
 import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import type { SandboxFaults } from '../core/sandbox_faults';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals, ServiceRefusal, Unauthorized } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';
@@ -71,13 +72,14 @@ function escapeForPattern(text: string): string {
 /**
  * The MSW handlers of the service on `apiHost` and its test servers ("uat-" and "sit-" in
  * front), one per path, then one that answers any other request to those hosts with 404. Every
- * other host is left alone.
+ * other host is left alone. While one of `faults` is on, every path fails that way instead.
  */
 export function sandboxHandlers(
   service: SandboxService,
   routes: readonly Route[],
   apiHost: string,
   latencyMs = 0,
+  faults?: SandboxFaults,
 ): HttpHandler[] {
   const origin = `^https://(?:uat-|sit-)?${escapeForPattern(apiHost)}`;
   const seen = new Set<string>();
@@ -88,7 +90,7 @@ export function sandboxHandlers(
       new RegExp(`${origin}/${escapeForPattern(route.path)}/?(?:\\?.*)?$`),
       async ({ request }) => {
         if (latencyMs > 0) await delay(latencyMs);
-        return answer(service, route, request);
+        return (await faults?.reply()) ?? answer(service, route, request);
       },
     );
   });
