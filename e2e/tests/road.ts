@@ -66,12 +66,9 @@ export async function addDish(page: Page): Promise<void> {
 export async function checkOutStore(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^購物車/ }).click();
   await expect(page.locator('[data-route="shopping_cart"]')).toBeVisible();
-  // A tap on the tick does not always hold, so tap until it shows ticked.
-  const tick = page.getByRole('checkbox', { name: `勾選 ${store.name}` });
-  await expect(async () => {
-    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-    await expect(tick).toBeChecked({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  // The cart holds this one store, which the cart ticks by itself when it opens (a tap would
+  // take the tick away again).
+  await expect(page.getByRole('checkbox', { name: `勾選 ${store.name}` })).toBeChecked();
   await page.getByRole('button', { name: '前往結帳' }).click();
   await expect(page.locator('[data-route="checkout"]')).toBeVisible();
 }
