@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { JsonObject } from 'foundation';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthLoggedOutState } from '../../bloc/auth/auth_state';
 import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
@@ -23,27 +23,7 @@ import { HomeScreen } from './home_screen';
 
 vi.mock('../../utils/open_link', () => ({ openLink: vi.fn(() => true) }));
 
-// The document has no layout: the slideshow needs observers and media queries to exist.
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let shell: SharedTestShell | undefined;
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
 afterEach(async () => {
   await shell?.end();
   shell = undefined;

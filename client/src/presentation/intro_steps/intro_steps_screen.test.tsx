@@ -6,30 +6,12 @@ import { HomeInitial } from '../../bloc/home/home_state';
 import { renderOnPage, type SharedTestShell, scriptedBloc } from '../shared/shared_test_shell';
 import { IntroStepsScreen } from './intro_steps_screen';
 
-// The document has no layout: the pager needs observers and media queries to exist, and an
-// offset parent for its pages to count as shown.
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let shell: SharedTestShell | undefined;
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
+  // The document has no layout: the pages need an offset parent to count as shown.
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
     return this.parentElement;
   });
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
 });
 afterEach(async () => {
   await shell?.end();

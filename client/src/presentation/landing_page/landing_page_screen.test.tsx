@@ -21,25 +21,8 @@ const billboard = (...menus: Json[]) => block('billboard_menu', { menu_list: men
 const page = (fields: Json = {}) =>
   JSON.stringify({ lp_name: 'summer', lp_sid: 7, notice: '', widget_list: [], menu_list: [], ...fields });
 
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let shell: TestShell | undefined;
 beforeEach(async () => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
   await startTestApp(api);
 });
 afterEach(async () => {

@@ -49,25 +49,8 @@ const storeReply = (fields: JsonObject = {}) =>
     ...fields,
   });
 
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let shell: TestShell | undefined;
 beforeEach(async () => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
   await startTestApp(api);
   api.on('member/menu/info', () => success('{"id":2,"id_store":12,"name":"Dish 2","price":80}'));
 });

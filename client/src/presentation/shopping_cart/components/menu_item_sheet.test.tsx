@@ -61,25 +61,8 @@ const cartWith = (...lines: ShoppingCartMenu[]) =>
     totalQuantity: 0,
   });
 
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 let shell: TestShell | undefined;
 beforeEach(async () => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
   await startTestApp(api, { tokens: { accessToken: 'a1' } });
 });
 afterEach(async () => {
