@@ -8,10 +8,11 @@ export interface PageAppBarProps {
   readonly onBack: () => void;
   /** The bar's colour, the page's own unless given. */
   readonly backgroundColor?: string;
+  readonly boldTitle?: boolean;
 }
 
 /** A pushed page's top bar: a back arrow and the centred title, without a shadow. */
-export function PageAppBar({ title, onBack, backgroundColor }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, backgroundColor, boldTitle = false }: PageAppBarProps) {
   const colors = useMemberThemeData();
   return (
     <Box
@@ -39,6 +40,7 @@ export function PageAppBar({ title, onBack, backgroundColor }: PageAppBarProps) 
         sx={{
           ...tavolixTextTheme.titleMedium,
           margin: 0,
+          fontWeight: boldTitle ? 700 : undefined,
           textAlign: 'center',
           color: colors.tavolixBlack01,
           overflow: 'hidden',

@@ -3,7 +3,7 @@ import { useMemberThemeData } from 'foundation/ui';
 import type { District } from '../../data/models';
 import { useScreenMetrics } from '../base/screen_metrics';
 import { PageAppBar } from '../shared/page_app_bar';
-import { StoreItem } from './components/store_item';
+import { StoreCardColumn } from './components/store_card_column';
 import { StoreListEmpty } from './components/store_list_empty';
 
 export interface StoreListViewProps {
@@ -45,27 +45,19 @@ export function StoreListView({ district, onBack, onGoHome, onOpenStore }: Store
         {stores.length === 0 ? (
           <StoreListEmpty onGoHome={onGoHome} />
         ) : (
-          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: `20px ${sideInset}px 0` }}>
-            {stores.map((store, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a district may list a store twice; its position tells them apart
-              <Box component="li" key={`${store.id}-${index}`} sx={{ paddingBottom: '20px' }}>
-                <StoreItem
-                  width={cardWidth}
-                  imageHeight={cardWidth * 0.54}
-                  idStore={store.id}
-                  name={store.name}
-                  backImage={store.backImage}
-                  logoImage={store.logoImage}
-                  suffix={store.description}
-                  deliveryTypes={store.deliveryTypeList}
-                  borderRadius={10}
-                  showSuffix
-                  favoriteSize={26}
-                  onTap={() => onOpenStore(store.id)}
-                />
-              </Box>
-            ))}
-          </Box>
+          <StoreCardColumn
+            stores={stores.map((store) => ({
+              id: store.id,
+              name: store.name,
+              backImage: store.backImage,
+              logoImage: store.logoImage,
+              suffix: store.description,
+              deliveryTypes: store.deliveryTypeList,
+            }))}
+            cardWidth={cardWidth}
+            padding={`20px ${sideInset}px 0`}
+            onTap={(store) => onOpenStore(store.id)}
+          />
         )}
       </Box>
     </Box>

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { CircleLineLoading, useMemberThemeData } from 'foundation/ui';
 import type { OrderDetailState } from '../../../bloc/order_detail/order_detail_state';
+import { PageAppBar } from '../../shared/page_app_bar';
 import { FeeDetailsSection } from './components/fee_details_section';
-import { OrderDetailAppBar } from './components/order_detail_app_bar';
 import { OrderDetailBottomBar } from './components/order_detail_bottom_bar';
 import { OrderDetailScreenLoading } from './components/order_detail_screen_loading';
 import { OrderItemsSection } from './components/order_items_section';
@@ -53,7 +53,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         backgroundColor: colors.backgroundColor01,
       }}
     >
-      <OrderDetailAppBar title={title} onBack={onBack} />
+      <PageAppBar title={title} onBack={onBack} backgroundColor={colors.backgroundColor01} boldTitle />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 20px 20px', boxSizing: 'border-box' }}>
           {detail === undefined || layout === undefined ? (

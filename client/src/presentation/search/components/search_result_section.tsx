@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { SearchStore } from '../../../data/models';
 import { useScreenMetrics } from '../../base/screen_metrics';
-import { StoreItem } from '../../store_list/components/store_item';
+import { StoreCardColumn } from '../../store_list/components/store_card_column';
 
 export interface SearchResultSectionProps {
   /** As typed: blanks at either end are shown too. */
@@ -46,27 +46,22 @@ export function SearchResultSection({ keyword, stores, onTapStore }: SearchResul
       <Box component="h2" sx={{ ...heading, overflowWrap: 'anywhere', marginBottom: '15px' }}>
         {`「${keyword}」的搜尋結果`}
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {stores.map((store, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a reply may list a store twice; its position tells them apart
-          <Box component="li" key={`${store.id}-${index}`} sx={{ paddingBottom: '20px' }}>
-            <StoreItem
-              width={cardWidth}
-              imageHeight={cardWidth * 0.54}
-              idStore={store.id}
-              name={store.name}
-              backImage={store.back_image}
-              logoImage={store.logo_image}
-              suffix={store.suffix}
-              deliveryTypes={store.delivery_type}
-              borderRadius={10}
-              showSuffix
-              favoriteSize={26}
-              onTap={() => onTapStore(store)}
-            />
-          </Box>
-        ))}
-      </Box>
+      <StoreCardColumn
+        stores={stores.map((store) => ({
+          id: store.id,
+          name: store.name,
+          backImage: store.back_image,
+          logoImage: store.logo_image,
+          suffix: store.suffix,
+          deliveryTypes: store.delivery_type,
+        }))}
+        cardWidth={cardWidth}
+        padding="0"
+        onTap={(_, index) => {
+          const found = stores[index];
+          if (found !== undefined) onTapStore(found);
+        }}
+      />
     </Box>
   );
 }
