@@ -6,6 +6,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { startPastFirstRun } from '../tests/app_test';
 import { cpuSlowdown } from './bench_settings';
 
 interface EventRecord {
@@ -106,6 +107,7 @@ export async function openBenchPage(browser: Browser, options: BenchPageOptions)
   await context.addInitScript(installProbes);
   if (options.watchHome) await context.addInitScript(watchHomeRoute);
   const page = await context.newPage();
+  await startPastFirstRun(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.name));
   const cdp = await context.newCDPSession(page);

@@ -165,7 +165,7 @@ async function dishTaps(page: Page, slow: (slowed: boolean) => Promise<void>): P
 }
 
 async function deliveryTypeTaps(page: Page, slow: (slowed: boolean) => Promise<void>): Promise<void> {
-  await checkOutStore(page, coffeeStore.name);
+  await checkOutStore(page);
   if ((await page.getByRole('radiogroup', { name: '訂單類型' }).count()) === 0) {
     throw new Error('the checkout shows no control that changes the delivery type');
   }

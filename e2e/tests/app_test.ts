@@ -3,6 +3,21 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** The title of the sandbox's start-up terms. */
 export const startUpTermsTitle = '服務條款更新';
 
+/**
+ * Makes `page` start as a returning member's device does: past the first-run guide (which
+ * would cover every page until finished; the test of the guide removes the mark again), and
+ * agreeing to the start-up terms whenever they come up over a page.
+ */
+export async function startPastFirstRun(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Init scripts run in every frame; only the app's own page keeps the mark.
+    if (window.top === window) window.localStorage.setItem('tavolix.introSteps', 'true');
+  });
+  await page.addLocatorHandler(page.getByRole('dialog', { name: startUpTermsTitle }), async (sheet) => {
+    await sheet.getByRole('button', { name: '我知道了' }).click();
+  });
+}
+
 /** What went wrong in the page while a test ran: uncaught errors, console errors, foreign requests. */
 interface PageFaults {
   readonly messages: string[];
@@ -16,17 +31,8 @@ interface PageFaults {
  * service worker, so a request that reaches the network would be a leak).
  */
 export const test = base.extend<{ faults: PageFaults }>({
-  // The first-run guide covers every page until it is finished; the tests start past it,
-  // except the one that walks it (it removes the mark again).
   page: async ({ page }, use) => {
-    await page.addInitScript(() => {
-      // Init scripts run in every frame; only the app's own page keeps the mark.
-      if (window.top === window) window.localStorage.setItem('tavolix.introSteps', 'true');
-    });
-    // The start-up terms come up over whatever page opens first; a member agrees and goes on.
-    await page.addLocatorHandler(page.getByRole('dialog', { name: startUpTermsTitle }), async (sheet) => {
-      await sheet.getByRole('button', { name: '我知道了' }).click();
-    });
+    await startPastFirstRun(page);
     await use(page);
   },
   faults: async ({ page }, use) => {

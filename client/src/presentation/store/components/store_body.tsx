@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { StoreTimeSettingType, StoreType } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
+import { memo } from 'react';
 import type { MemberStoreInfo, MenuCategory } from '../../../data/models';
 import { ExpansionItem } from '../../shared/expansion_item';
 import { SafeHtml } from '../../shared/safe_html';
@@ -15,8 +16,12 @@ export interface StoreBodyProps {
   readonly onSelectMenu: (idMenu: number) => void;
 }
 
-/** The loaded store page under its header: title, deadlines, the two texts, the menu, the notices. */
-export function StoreBody({ store, categories, onSelectMenu }: StoreBodyProps) {
+/**
+ * The loaded store page under its header: title, deadlines, the two texts, the menu, the notices.
+ * Kept as it is while only the header changes (it collapses on scroll): a store can list
+ * hundreds of dishes.
+ */
+export const StoreBody = memo(function StoreBody({ store, categories, onSelectMenu }: StoreBodyProps) {
   const colors = useMemberThemeData();
   const { asap, reserve } = store.orderDeadline;
   return (
@@ -57,4 +62,4 @@ export function StoreBody({ store, categories, onSelectMenu }: StoreBodyProps) {
       </Box>
     </Box>
   );
-}
+});
