@@ -4,6 +4,7 @@ import {
   addDish,
   checkOutStore,
   expectOrderDetail,
+  goInside,
   placeHomeOrder,
   type SandboxHandle,
   signIn,
@@ -141,6 +142,58 @@ test('script and javascript: links in every server text of the main road neither
   await expectOrderDetail(page);
   await expect(page.locator('[data-route="order_detail"]').getByText(store.dish).first()).toBeAttached();
   await expectNothingRan(page, happened, 'the order detail');
+});
+
+/** Fills the HTML of the announcements, the service terms and the landing pages. */
+function poisonBrowsing(html: string): void {
+  const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
+  if (sandbox === undefined) throw new Error('no sandbox in this build');
+  const { fixtures } = sandbox.service.catalog as unknown as {
+    fixtures: {
+      news?: { announcement_list?: { body: string }[] };
+      serviceTerms?: { termList?: { content: string }[] };
+      landingPages: { notice?: string }[];
+    };
+  };
+  for (const news of fixtures.news?.announcement_list ?? []) news.body = html;
+  for (const term of fixtures.serviceTerms?.termList ?? []) term.content = html;
+  for (const page of fixtures.landingPages) page.notice = html;
+}
+
+test('script and javascript: links in the news, the service terms and a landing page neither run nor open', async ({
+  page,
+  faults,
+}) => {
+  void faults;
+  const happened = await watch(page);
+  await signIn(page);
+  await page.evaluate(poisonBrowsing, payload);
+
+  await goInside(page, '/landing_page?lpName=summer_bento');
+  const landing = page.locator('[data-route="landing_page"]');
+  await expect(landing.getByText('注意事項')).toBeVisible();
+  await expect(landing.getByText('樣式')).toBeVisible();
+  await tapLinks(page);
+  await expectNothingRan(page, happened, 'the landing page’s notice');
+
+  await goInside(page, '/service_terms');
+  const terms = page.locator('[data-route="service_terms"]');
+  await terms.getByRole('button', { name: '服務條款' }).first().click();
+  await expect(terms.getByText('樣式').first()).toBeVisible();
+  await tapLinks(page);
+  await expectNothingRan(page, happened, 'the service terms');
+
+  await goInside(page, '/notification');
+  const centre = page.locator('[data-route="notification"]');
+  // The announcements loaded at start-up; a refresh (its button shows on keyboard focus)
+  // brings the changed ones.
+  await centre.getByRole('button', { name: '重新整理公告' }).focus();
+  await page.keyboard.press('Enter');
+  await centre.getByText('系統維護公告').click();
+  const sheet = page.getByRole('dialog').filter({ hasText: '系統維護公告' });
+  await expect(sheet.getByText('樣式')).toBeVisible();
+  await tapLinks(page);
+  await expectNothingRan(page, happened, 'an announcement');
 });
 
 test('a javascript:, data: or scheme-relative link of the update prompt opens nothing', async ({
