@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { usePictureLoad } from '../../shared/use_picture_load';
 
 export interface LandingPictureProps {
   /** The picture's address; the empty text shows nothing. */
@@ -14,9 +14,8 @@ export interface LandingPictureProps {
  * once it has failed; a failure is not reported.
  */
 export function LandingPicture({ src, alt, width }: LandingPictureProps) {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src === '' || failed === src) return null;
+  const picture = usePictureLoad(src);
+  if (picture.absent) return null;
   return (
     <Box
       component="img"
@@ -25,14 +24,14 @@ export function LandingPicture({ src, alt, width }: LandingPictureProps) {
       loading="lazy"
       decoding="async"
       draggable={false}
-      onLoad={() => setLoaded(src)}
-      onError={() => setFailed(src)}
+      onLoad={picture.onLoad}
+      onError={picture.onError}
       sx={{
         display: 'block',
         width,
         maxWidth: '100%',
         height: 'auto',
-        opacity: loaded === src ? 1 : 0,
+        opacity: picture.loaded ? 1 : 0,
       }}
     />
   );

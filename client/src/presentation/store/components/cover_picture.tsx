@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { usePictureLoad } from '../../shared/use_picture_load';
 
 export interface CoverPictureProps {
   /** The picture's address; the empty text leaves the box plain. */
@@ -12,9 +12,8 @@ export interface CoverPictureProps {
  * for good when it fails, the box stays plain; a failure is not reported.
  */
 export function CoverPicture({ src, alt }: CoverPictureProps) {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src === '' || failed === src) return <Box sx={{ width: '100%', height: '100%' }} />;
+  const picture = usePictureLoad(src);
+  if (picture.absent) return <Box sx={{ width: '100%', height: '100%' }} />;
   return (
     <Box
       component="img"
@@ -22,14 +21,14 @@ export function CoverPicture({ src, alt }: CoverPictureProps) {
       alt={alt}
       loading="lazy"
       decoding="async"
-      onLoad={() => setLoaded(src)}
-      onError={() => setFailed(src)}
+      onLoad={picture.onLoad}
+      onError={picture.onError}
       sx={{
         display: 'block',
         width: '100%',
         height: '100%',
         objectFit: 'cover',
-        opacity: loaded === src ? 1 : 0,
+        opacity: picture.loaded ? 1 : 0,
       }}
     />
   );

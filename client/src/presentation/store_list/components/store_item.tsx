@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { DeliveryType } from 'foundation';
 import { getScaleMulti } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { useState } from 'react';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
+import { usePictureLoad } from '../../shared/use_picture_load';
 import { kOnHeaderDisc } from '../../store/components/header_disc';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
@@ -65,9 +65,8 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 /** A network picture covering the whole picture box; hidden while it loads and for good when it fails. */
 function CoveringPicture({ src, alt }: { readonly src: string; readonly alt: string }) {
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src === '' || failed === src) return null;
+  const picture = usePictureLoad(src);
+  if (picture.absent) return null;
   return (
     <Box
       component="img"
@@ -75,15 +74,15 @@ function CoveringPicture({ src, alt }: { readonly src: string; readonly alt: str
       alt={alt}
       loading="lazy"
       decoding="async"
-      onLoad={() => setLoaded(src)}
-      onError={() => setFailed(src)}
+      onLoad={picture.onLoad}
+      onError={picture.onError}
       sx={{
         position: 'absolute',
         inset: 0,
         width: '100%',
         height: '100%',
         objectFit: 'cover',
-        opacity: loaded === src ? 1 : 0,
+        opacity: picture.loaded ? 1 : 0,
       }}
     />
   );
