@@ -71,7 +71,10 @@ function recordAdds(blocs: BlocRegistry, options: { onlyAuthHandles?: boolean } 
 
 async function openApp(address: string, options: TestAppOptions = {}): Promise<TestApp> {
   // Past the first-run guide, which would cover the page with a dialog of its own.
-  const app = await startTestApp(api, { ...options, preferences: { introSteps: true, ...options.preferences } });
+  const app = await startTestApp(api, {
+    ...options,
+    preferences: { introSteps: true, ...options.preferences },
+  });
   window.history.replaceState(null, '', address);
   registry = createAppBlocs();
   return app;
