@@ -11,7 +11,6 @@ import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_
 import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { PushMessages } from '../utils/push_messages';
-import { WebPushMessages } from '../utils/web_push_messages';
 
 declare global {
   interface ImportMetaEnv {
@@ -65,6 +64,9 @@ export async function appEnvironment(): Promise<AppEnvironment> {
       pushMessages: new InMemoryPushMessages(),
     };
   }
-  const { WebFirebaseBackend } = await import('../data/datasources/remote/firebase/web_firebase_backend');
+  const [{ WebFirebaseBackend }, { WebPushMessages }] = await Promise.all([
+    import('../data/datasources/remote/firebase/web_firebase_backend'),
+    import('../utils/web_push_messages'),
+  ]);
   return { ...base, sandbox, firebaseBackend: new WebFirebaseBackend(), pushMessages: new WebPushMessages() };
 }
