@@ -34,10 +34,10 @@ const payload = [
 ].join('');
 
 /**
- * The same tricks for the fields shown as plain text (names, notices), short enough that the
- * text wraps on a phone; an unbroken long word widens the checkout page (see the report).
+ * The same tricks for the fields shown as plain text (names, notices), with a long unbroken
+ * word that must wrap rather than widen the page.
  */
-const textPayload = `<img src=x onerror=alert(1)> <script>alert(2)</script> <b onmouseover=alert(3)>特調</b>`;
+const textPayload = `<img src=x onerror=alert(1)> <script>alert(2)</script> <b onmouseover=alert(3)>特調</b> ${'無'.repeat(4)}${'W'.repeat(80)}`;
 
 /** Links a server document could hand to the link opener. */
 const badLinks = [
@@ -136,6 +136,8 @@ test('script and javascript: links in every server text of the main road neither
 
   await checkOutStore(page);
   await expect(page.getByRole('dialog').getByText('樣式')).toBeVisible();
+  // The long names wrap: the page stays as wide as the phone.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   await tapLinks(page);
   await expectNothingRan(page, happened, 'the checkout terms');
   await placeHomeOrder(page);
