@@ -87,6 +87,19 @@ describe('push and pop', () => {
     navigator.pop('x');
     expect(navigator.current?.name).toBe('home');
   });
+
+  test('popOr pops a page with one beneath it, and goes to its fallback from the bottom page', async () => {
+    act(() => void navigator.go(routeLocation('store', { idStore: '3' })));
+    act(() => navigator.popOr(routeLocation('home')));
+    expect(navigator.current?.name).toBe('home');
+    expect(navigator.pages).toHaveLength(1);
+
+    act(() => void navigator.push(routeLocation('store', { idStore: '4' })));
+    const stepped = backStep();
+    act(() => navigator.popOr(routeLocation('auth')));
+    await stepped;
+    expect(navigator.current?.name).toBe('home');
+  });
 });
 
 describe('go', () => {

@@ -110,6 +110,15 @@ export class AppNavigator {
     this.history.go(-1 - Math.max(0, Math.trunc(frameEntries)));
   }
 
+  /**
+   * Leaves the top page as `pop` does; on the bottom page (opened straight from a link or an
+   * address, with nothing to return to) goes to `fallback` instead.
+   */
+  popOr(fallback: RouteLocation, frameEntries = 0): void {
+    if (this.canPop()) this.pop(undefined, frameEntries);
+    else this.go(fallback);
+  }
+
   private replaceWith(wanted: RouteLocation): void {
     const location = this.resolve(wanted);
     for (const entry of this.entries) this.finish(entry, undefined);

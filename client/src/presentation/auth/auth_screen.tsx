@@ -24,7 +24,7 @@ export function AuthScreen() {
   const navigator = useNavigator();
   const open = (name: RouteName) => navigator.push(routeLocation(name)).catch(() => undefined);
   // Opened as the only page (its address typed in), there is nothing to return to but home.
-  const asGuest = () => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)));
+  const asGuest = () => navigator.popOr(routeLocation(RouteName.home));
 
   return (
     <ThemeProvider theme={kMemberLightTheme}>

@@ -52,7 +52,7 @@ export function DevPinScreen() {
   useEffect(() => input.current?.focus(), []);
 
   // Opened without a page beneath (typed into the address bar), leaving goes home.
-  const leave = () => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)));
+  const leave = () => navigator.popOr(routeLocation(RouteName.home));
 
   const onInput = (text: string) => {
     if (done) return;

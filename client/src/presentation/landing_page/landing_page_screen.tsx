@@ -73,7 +73,7 @@ export function LandingPageScreen({ lpName }: LandingPageScreenProps) {
       onMore={(district) => dispatch(new LinkedData({ dist: district }))}
       onDishTap={onDishTap}
       // A page opened straight from a link has no page beneath it: back leads home.
-      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+      onBack={() => navigator.popOr(routeLocation(RouteName.home))}
     />
   );
 }

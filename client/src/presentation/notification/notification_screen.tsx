@@ -72,7 +72,7 @@ export function NotificationScreen() {
         newsState={newsState}
         notificationState={notificationState}
         // Opened straight from an address there is no page beneath: back leads home.
-        onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+        onBack={() => navigator.popOr(routeLocation(RouteName.home))}
         onRefreshNews={() => newsBloc.add(new LoadNewsEvent())}
         onOpenNews={setOpenNews}
         onOpenNotification={openNotification}

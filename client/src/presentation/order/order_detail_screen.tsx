@@ -115,7 +115,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
   });
 
   // Opened from a link without a page beneath, leaving goes home.
-  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)));
+  const back = () => navigator.popOr(routeLocation(RouteName.home));
 
   return (
     <OrderDetailView

@@ -76,10 +76,7 @@ export function Verify3DScreen({ url }: Verify3DScreenProps) {
   }, [page, navigator, errorHandle, frameEntries]);
 
   // Opened as the only page (its address typed in), there is nothing to return to but home.
-  const back = () =>
-    navigator.canPop()
-      ? navigator.pop(undefined, frameEntries())
-      : navigator.go(routeLocation(RouteName.home));
+  const back = () => navigator.popOr(routeLocation(RouteName.home), frameEntries());
   const blurFields = () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();

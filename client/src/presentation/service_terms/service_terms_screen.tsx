@@ -35,7 +35,7 @@ export function ServiceTermsScreen() {
   return (
     <ServiceTermsView
       terms={state.serviceTerms}
-      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+      onBack={() => navigator.popOr(routeLocation(RouteName.home))}
     />
   );
 }

@@ -37,7 +37,7 @@ export function ShareCode1Screen() {
     <ShareCode1View
       loaded={state instanceof MemberInfoLoadedState}
       onCreate={() => memberInfoBloc.add(new CreateMyShareCodeEvent())}
-      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+      onBack={() => navigator.popOr(routeLocation(RouteName.home))}
     />
   );
 }

@@ -50,7 +50,7 @@ export function ShareCode2Screen() {
       code={code}
       onCopied={(copied) => showSnackbar(`已複製 [${copied}]`)}
       onShare={share}
-      onClose={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+      onClose={() => navigator.popOr(routeLocation(RouteName.home))}
     />
   );
 }

@@ -67,7 +67,7 @@ export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
       <StoreView
         state={state}
         // A store opened straight from a link has no page beneath it: back leads home.
-        onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+        onBack={() => navigator.popOr(routeLocation(RouteName.home))}
         onSelectMenu={(dishId) => {
           if (loadedStore !== undefined) setSheet(sheetOf(loadedStore, loadedStore.id, dishId));
         }}

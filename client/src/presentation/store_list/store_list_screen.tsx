@@ -31,7 +31,7 @@ export function StoreListScreen({ from, data }: StoreListScreenProps) {
     <StoreListView
       district={found ?? (source.kind === 'slideshow' ? kept : undefined)}
       // A list opened straight from a link has no page beneath it: back leads home.
-      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routeLocation(RouteName.home)))}
+      onBack={() => navigator.popOr(routeLocation(RouteName.home))}
       // Going home replaces the whole stack, this page included.
       onGoHome={() => navigator.go(routeLocation(RouteName.home))}
       onOpenStore={(idStore) =>
