@@ -15,7 +15,7 @@ import { PreferenceInitial } from '../../bloc/preference/preference_state';
 import { FavoriteStore } from '../../data/models';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
 import { locationText } from '../../routes/route_location';
-import { pullToRefreshDistance } from '../notification/components/pull_to_refresh';
+import { pullToRefreshDistance } from '../shared/pull_to_refresh';
 import {
   historySettled,
   renderOnPage,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import { type FavoriteState, FavoriteUpdatedState } from '../../bloc/favorite/favorite_state';
-import { PullToRefresh } from '../notification/components/pull_to_refresh';
+import { PullToRefresh } from '../shared/pull_to_refresh';
 import { StoreListScreenLoading } from '../store_list/components/store_list_screen_loading';
 import { FavoriteEmpty } from './components/favorite_empty';
 import { FavoriteList } from './components/favorite_list';

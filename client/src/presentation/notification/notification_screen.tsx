@@ -13,8 +13,8 @@ import { RouteName } from '../../routes/route_names';
 import { handleFirebaseData } from '../../utils/link_dispatcher';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { BottomSheetFrame } from '../shared/bottom_sheet_frame';
 import { useLinkDispatchContext } from '../shared/use_link_dispatch_context';
-import { MenuItemSheetFrame } from '../shopping_cart/components/menu_item_sheet_frame';
 import { NewsDetailScreen } from './components/news_detail_screen';
 import { NotificationTab, NotificationView } from './notification_view';
 import { useIsTopPage } from './use_is_top_page';
@@ -78,9 +78,9 @@ export function NotificationScreen() {
         onOpenNotification={openNotification}
       />
       {openNews !== undefined && (
-        <MenuItemSheetFrame label={openNews.title} onClosed={() => setOpenNews(undefined)}>
+        <BottomSheetFrame label={openNews.title} onClosed={() => setOpenNews(undefined)}>
           {(close) => <NewsDetailScreen news={openNews} onBack={() => close()} />}
-        </MenuItemSheetFrame>
+        </BottomSheetFrame>
       )}
     </>
   );

@@ -3,9 +3,9 @@ import { CircleLineLoading, useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
 import { type NewsState, NewsUpdatedState } from '../../../bloc/news/news_state';
 import type { News } from '../../../data/models';
+import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { EmptyNewsScreen } from './empty_news_screen';
 import { NewsItem } from './news_item';
-import { PullToRefresh } from './pull_to_refresh';
 
 export interface NewsTabContentProps {
   readonly state: NewsState;

@@ -5,9 +5,9 @@ import {
 } from '../../../bloc/shopping_cart/shopping_cart_event';
 import type { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 import { useBloc } from '../../base/bloc_bridge';
+import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { MenuDetail } from './menu_detail';
 import type { CartLimits } from './menu_detail_rules';
-import { MenuItemSheetFrame } from './menu_item_sheet_frame';
 import { MenuScreen } from './menu_screen';
 
 /** A dish of a store, loaded by the sheet, to add to the cart. */
@@ -39,7 +39,7 @@ export interface MenuItemSheetProps {
 export function MenuItemSheet({ mode, onClosed }: MenuItemSheetProps) {
   const cartBloc = useBloc(ShoppingCartBloc);
   return (
-    <MenuItemSheetFrame label={mode.kind === 'editCartLine' ? mode.line.name : '品項'} onClosed={onClosed}>
+    <BottomSheetFrame label={mode.kind === 'editCartLine' ? mode.line.name : '品項'} onClosed={onClosed}>
       {(close) =>
         mode.kind === 'addFromStore' ? (
           <MenuScreen
@@ -71,6 +71,6 @@ export function MenuItemSheet({ mode, onClosed }: MenuItemSheetProps) {
           />
         )
       }
-    </MenuItemSheetFrame>
+    </BottomSheetFrame>
   );
 }

@@ -12,9 +12,9 @@ import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../../base/bloc_bridge';
 import { useErrorHandle } from '../../base/error_handle';
+import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { MenuDetail } from './menu_detail';
 import type { CartLimits } from './menu_detail_rules';
-import type { CloseSheet } from './menu_item_sheet_frame';
 
 export interface MenuScreenProps extends CartLimits {
   readonly idStore: number;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { kAlertRed } from '../../shared/shared_colors';
-import { MenuItemSheetFrame } from './menu_item_sheet_frame';
 
 export interface WithdrawnSheetProps {
   /** "店家已下架。" or "商品已下架。" */
@@ -17,7 +17,7 @@ export interface WithdrawnSheetProps {
 export function WithdrawnSheet({ message, buttonText, onRemove, onClosed }: WithdrawnSheetProps) {
   const colors = useMemberThemeData();
   return (
-    <MenuItemSheetFrame label={message} onClosed={onClosed}>
+    <BottomSheetFrame label={message} onClosed={onClosed}>
       {(close) => (
         <Box
           sx={{
@@ -49,6 +49,6 @@ export function WithdrawnSheet({ message, buttonText, onRemove, onClosed }: With
           </TavolixRoundElevatedButton>
         </Box>
       )}
-    </MenuItemSheetFrame>
+    </BottomSheetFrame>
   );
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { kAccentYellow } from './shared_colors';
 
 /** How far, in pixels, a finger must pull the list down from its top to refresh it. */
 export const pullToRefreshDistance = 64;

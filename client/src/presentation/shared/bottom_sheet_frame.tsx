@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../routes/navigator_view';
-import { type DialogEntry, dialogHistory } from '../../shared/pop_up/dialog_history';
+import { useNavigator } from '../../routes/navigator_view';
+import { type DialogEntry, dialogHistory } from './pop_up/dialog_history';
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
 export type CloseSheet = (then?: () => void) => void;
 
-export interface MenuItemSheetFrameProps {
+export interface BottomSheetFrameProps {
   /** The accessible name of the sheet. */
   readonly label: string;
   /** Runs once the sheet has closed, by `close`, the browser's back or a tap above the content. */
@@ -21,7 +21,7 @@ export interface MenuItemSheetFrameProps {
  * history, as the pop-up dialogs do, so that the browser's back closes it before it reaches the
  * page beneath. A tap on the empty area above the content closes it too.
  */
-export function MenuItemSheetFrame({ label, onClosed, children }: MenuItemSheetFrameProps) {
+export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrameProps) {
   const navigator = useNavigator();
   const [open, setOpen] = useState(true);
   const entry = useRef<DialogEntry | undefined>(undefined);
