@@ -1,20 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { chromiumPath } from '../chromium_path';
 import { appPort, barePort, benchPaths, benchRuns } from './bench_settings';
-
-/** The Chromium to drive, found as the browser tests find it: CHROMIUM_PATH, else PATH. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const { appBuild, bareBuild } = benchPaths;
 
