@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
+import { portSetting } from './ports';
 
-const port = 4173;
+// E2E_PORT picks the preview server's port; a free one otherwise.
+const port = portSetting('E2E_PORT');
 
 export default defineConfig({
   testDir: './tests',
@@ -30,10 +32,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:sandbox -w client && npm run preview:sandbox -w client -- --port ${port}`,
+    command: `npm run build:sandbox -w client && npm run preview:sandbox -w client -- --port ${port} --strictPort`,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

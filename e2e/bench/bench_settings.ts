@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { portSetting } from '../ports';
 
 /** Where the bench builds, serves and writes; its own folders and ports, apart from the browser tests'. */
 export const benchPaths = {
@@ -9,8 +10,9 @@ export const benchPaths = {
   results: fileURLToPath(new URL('../bench-results/', import.meta.url)),
 };
 
-export const appPort = 4174;
-export const barePort = 4175;
+// BENCH_APP_PORT and BENCH_BARE_PORT pick the ports; free ones otherwise.
+export const appPort = portSetting('BENCH_APP_PORT');
+export const barePort = portSetting('BENCH_BARE_PORT');
 export const appOrigin = `http://127.0.0.1:${appPort}`;
 export const bareOrigin = `http://127.0.0.1:${barePort}`;
 

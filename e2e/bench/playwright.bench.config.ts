@@ -37,7 +37,7 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      command: `npx vite build --config bench/vite.config.ts --outDir ${bareBuild} --emptyOutDir && npx vite preview --config bench/vite.config.ts --outDir ${bareBuild} --port ${barePort}`,
+      command: `npx vite build --config bench/vite.config.ts --outDir ${bareBuild} --emptyOutDir && npx vite preview --config bench/vite.config.ts --outDir ${bareBuild} --port ${barePort} --strictPort`,
       cwd: benchPaths.client,
       url: `http://127.0.0.1:${barePort}`,
       reuseExistingServer: false,
