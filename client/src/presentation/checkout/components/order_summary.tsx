@@ -5,10 +5,10 @@ import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } fro
 import type { ReactNode } from 'react';
 import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
+import { useAlertRedText } from '../../shared/alert_red_text';
 import { kAlertRed } from '../../shared/shared_colors';
 import { measureText, spacedMoneyText } from '../../shared/text_formats';
 import type { CheckoutWording } from '../checkout_wording';
-import { useAlertRedText } from './alert_red_text';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
 

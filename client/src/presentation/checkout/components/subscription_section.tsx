@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { MySubscription, SubscriptionPlan } from '../../../data/models';
-import { kAccentYellow } from '../../shared/shared_colors';
-import { spacedMoneyText } from '../../shared/text_formats';
+import { SubscriptionPlanItem } from '../../subscription/components/subscription_plan_item';
 import { CheckoutSection } from './checkout_section';
 
 export interface SubscriptionSectionProps {
@@ -15,11 +13,6 @@ export interface SubscriptionSectionProps {
   readonly mySubscription: MySubscription | undefined;
   readonly planList: readonly SubscriptionPlan[];
   readonly onToggle: () => void;
-}
-
-/** A cycle's price per month, rounded half away from zero. */
-function monthly(amount: number, cycle: number): number {
-  return cycle > 0 ? Math.sign(amount) * Math.round(Math.abs(amount) / cycle) : amount;
 }
 
 /**
@@ -51,26 +44,16 @@ export function SubscriptionSection({
         label={plan.payPrice === 0 ? '免費體驗（可隨時取消）' : '成為會員（可隨時取消）'}
         sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
       />
-      <Box
-        sx={{
-          ...tavolixTextTheme.bodyLarge,
-          color: colors.tavolixBlack01,
-          padding: '10px',
-          borderRadius: '6px',
-          border: `1px solid ${kAccentYellow}`,
-          backgroundColor: colors.backgroundColor02,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '6px',
-        }}
-      >
-        <Box>{plan.typeName}</Box>
-        {plan.typeDescription !== '' && (
-          <Box sx={{ color: colors.tavolixBlack02 }}>{plan.typeDescription}</Box>
-        )}
-        <Box sx={{ textAlign: 'right' }}>{`${monthly(plan.sellPrice, plan.paymentCycle)} 元 / 月`}</Box>
-        <Box sx={{ textAlign: 'right' }}>{`付款金額：${spacedMoneyText(plan.payPrice)}`}</Box>
-      </Box>
+      <SubscriptionPlanItem
+        selected
+        typeName={plan.typeName}
+        typeDescription={plan.typeDescription}
+        paymentCycle={plan.paymentCycle}
+        originalPrice={plan.originalPrice}
+        sellPrice={plan.sellPrice}
+        payPrice={plan.payPrice}
+        showPayAmount
+      />
     </CheckoutSection>
   );
 }

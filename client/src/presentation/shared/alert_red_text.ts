@@ -1,5 +1,5 @@
 import { useMemberThemeData } from 'foundation/ui';
-import { kAlertRed } from '../../shared/shared_colors';
+import { kAlertRed } from './shared_colors';
 
 // The alert red keeps 4.5:1 against the dark panels only; on the light ones its text is deepened.
 const deepAlertRed = '#C43C38';
