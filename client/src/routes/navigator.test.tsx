@@ -174,3 +174,25 @@ describe('entries above the top page', () => {
     expect(screen.getByRole('button', { name: 'home count 1' })).toBeVisible();
   });
 });
+
+describe('focus', () => {
+  test('a pushed page takes the focus on its heading; a pop gives it back where it was', async () => {
+    const homeButton = screen.getByRole('button', { name: 'home count 0' });
+    homeButton.focus();
+    act(() => {
+      navigator.push(routeLocation('store', { idStore: '3' }));
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '/store?idStore=3' }));
+
+    const stepped = backStep();
+    window.history.back();
+    await stepped;
+    expect(document.activeElement).toBe(homeButton);
+  });
+
+  test('a page that replaces the stack takes the focus; the page is the one main region', () => {
+    act(() => navigator.go(routeLocation('auth')));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '/auth' }));
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+  });
+});

@@ -1,5 +1,14 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { AppNavigator, PageEntry } from './navigator';
+import { focusNewPage, restorePageFocus } from './page_focus';
 import type { RouteLocation } from './route_location';
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
@@ -28,26 +37,61 @@ export interface NavigatorViewProps {
 }
 
 /**
+ * Moves the focus when another page comes on top: into a page that was pushed or went in place of
+ * the stack, back to where it was on a page uncovered by a pop. The first page keeps the
+ * browser's own focus.
+ */
+function usePageFocus(pages: readonly PageEntry[], elements: RefObject<Map<number, HTMLElement>>) {
+  const shown = useRef<{ id: number; ids: readonly number[] } | undefined>(undefined);
+  const focusOnCover = useRef(new Map<number, Element>());
+  const top = pages.at(-1);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    const ids = pages.map((entry) => entry.id);
+    shown.current = top && { id: top.id, ids };
+    if (top === undefined || before === undefined || before.id === top.id) return;
+    const page = elements.current.get(top.id);
+    if (page === undefined) return;
+    const covered = ids.includes(before.id);
+    if (covered && document.activeElement !== null)
+      focusOnCover.current.set(before.id, document.activeElement);
+    for (const id of focusOnCover.current.keys()) if (!ids.includes(id)) focusOnCover.current.delete(id);
+    const uncovered = before.ids.includes(top.id);
+    if (!uncovered) return focusNewPage(page);
+    const remembered = focusOnCover.current.get(top.id);
+    focusOnCover.current.delete(top.id);
+    return restorePageFocus(page, remembered);
+  }, [pages, top, elements]);
+}
+
+/**
  * Renders every page of the stack; only the top one is shown, the covered ones stay mounted
- * (hidden and inert), so they keep their state, scroll position and holders.
+ * (hidden and inert), so they keep their state, scroll position and holders. Each page is the
+ * document's main region while it is on top.
  */
 export function NavigatorView({ navigator, buildPage, shell }: NavigatorViewProps) {
   const pages = useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.pages,
   );
+  const elements = useRef(new Map<number, HTMLElement>());
+  usePageFocus(pages, elements);
   const stack = pages.map((entry: PageEntry, index) => {
     const covered = index < pages.length - 1;
     return (
-      <div
+      <main
         key={entry.id}
+        ref={(element) => {
+          if (element === null) elements.current.delete(entry.id);
+          else elements.current.set(entry.id, element);
+        }}
         hidden={covered}
         inert={covered}
         data-route={entry.location.name}
         className={entry.location.name === 'auth' ? 'tavolix-page-fade' : undefined}
       >
         <PageContext.Provider value={entry.location}>{buildPage(entry.location)}</PageContext.Provider>
-      </div>
+      </main>
     );
   });
   return (

@@ -10,6 +10,7 @@ import type { News, Notification } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { useIsTopPage } from '../../routes/use_is_top_page';
 import { handleFirebaseData } from '../../utils/link_dispatcher';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
@@ -17,7 +18,6 @@ import { BottomSheetFrame } from '../shared/bottom_sheet_frame';
 import { useLinkDispatchContext } from '../shared/use_link_dispatch_context';
 import { NewsDetailScreen } from './components/news_detail_screen';
 import { NotificationTab, NotificationView } from './notification_view';
-import { useIsTopPage } from './use_is_top_page';
 
 /** The newest notify time of the messages, in milliseconds; undefined before they arrive or when none. */
 function newestTime(notifications: readonly Notification[]): number | undefined {

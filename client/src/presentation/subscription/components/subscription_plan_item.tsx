@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import type { ReactNode } from 'react';
 import { textScaleFactor } from '../../base/text_scale';
 import { useAlertRedText } from '../../shared/alert_red_text';
+import { OldPrice } from '../../shared/old_price';
 import { kAccentYellow } from '../../shared/shared_colors';
 import { CheckCircleIcon, StarIcon } from '../../shared/shared_icons';
 import { dateText } from '../../shared/text_formats';
@@ -30,27 +30,6 @@ export interface SubscriptionPlanItemProps {
 }
 
 const gap = '5px';
-
-/** A price that was lowered: struck through, and named as the old price for screen readers. */
-function OldPrice({ children, color }: { readonly children: ReactNode; readonly color: string }) {
-  return (
-    <Box component="del" sx={{ color, textDecoration: 'line-through' }}>
-      <Box component="span" sx={visuallyHidden}>
-        原價
-      </Box>
-      {children}
-    </Box>
-  );
-}
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * One member plan: its name, description, price per month and, when asked, the next payment

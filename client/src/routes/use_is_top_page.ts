@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator, useRouteLocation } from './navigator_view';
 
 /** Whether this component's page is the one on display (not covered by a page pushed over it). */
 export function useIsTopPage(): boolean {
