@@ -1,4 +1,4 @@
-import { hashList, hashText, isJsonReal, jsonEquals, realValue } from 'foundation';
+import { hashList, hashText, identityHash, isJsonReal, jsonEquals, realValue } from 'foundation';
 
 interface ValueRecord {
   equals(other: unknown): boolean;
@@ -52,18 +52,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
   }
   return false;
-}
-
-let nextIdentity = 1;
-const identities = new WeakMap<object, number>();
-
-function identityHash(target: object): number {
-  let hash = identities.get(target);
-  if (hash === undefined) {
-    hash = nextIdentity++;
-    identities.set(target, hash);
-  }
-  return hash;
 }
 
 /** Combines entries without order, as key order takes no part in `valueEquals`. */

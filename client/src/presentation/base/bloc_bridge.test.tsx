@@ -1,14 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { describe, expect, test } from 'vitest';
+import { StrictMode, useState } from 'react';
+import { describe, expect, test, vi } from 'vitest';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { UpdateTempEvent } from '../../bloc/temp/temp_event';
 import { UpdatedTempState } from '../../bloc/temp/temp_state';
-import { BlocProvider, BlocRegistry, useBloc, useBlocState, useScreenBloc } from './bloc_bridge';
+import {
+  BlocProvider,
+  BlocRegistry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useScreenBloc,
+} from './bloc_bridge';
 
 function Oaf() {
   const state = useBlocState(useBloc(TempBloc));
   return <p>{state instanceof UpdatedTempState ? String(state.map.get('oaf')) : 'initial'}</p>;
+}
+
+function Counter({ bloc, rerender }: { bloc: TempBloc; rerender: { current?: () => void } }) {
+  const [count, setCount] = useState(0);
+  rerender.current = () => setCount((value) => value + 1);
+  return <p>{`${count} ${useBlocState(bloc).kind}`}</p>;
 }
 
 describe('app-wide holders', () => {
@@ -25,6 +38,16 @@ describe('app-wide holders', () => {
       await bloc.settled();
     });
     expect(screen.getByText('x1')).toBeInTheDocument();
+  });
+
+  test('re-renders for other reasons do not subscribe again', () => {
+    const bloc = new TempBloc();
+    const streamReads = vi.spyOn(bloc, 'stream', 'get');
+    const rerender: { current?: () => void } = {};
+    render(<Counter bloc={bloc} rerender={rerender} />);
+    for (let round = 0; round < 10; round++) act(() => rerender.current?.());
+    expect(screen.getByText(/^10 /)).toBeInTheDocument();
+    expect(streamReads).toHaveBeenCalledTimes(1);
   });
 
   test('the hook names the missing provider', () => {
@@ -60,4 +83,40 @@ describe('screen holders', () => {
     await act(async () => undefined);
     expect(used.isClosed).toBe(true);
   });
+});
+
+function Listener({
+  bloc,
+  seen,
+  includeCurrent,
+}: {
+  bloc: TempBloc;
+  seen: string[];
+  includeCurrent: boolean;
+}) {
+  useBlocListener(bloc, (state) => seen.push(state.kind), { includeCurrent });
+  return null;
+}
+
+describe('useBlocListener', () => {
+  test.each([
+    [false, ['UpdatedTempState']],
+    [true, ['TempInitial', 'UpdatedTempState']],
+  ])(
+    'with includeCurrent %s it answers %j, each state once through the double mount',
+    async (includeCurrent, expected) => {
+      const bloc = new TempBloc();
+      const seen: string[] = [];
+      render(
+        <StrictMode>
+          <Listener bloc={bloc} seen={seen} includeCurrent={includeCurrent} />
+        </StrictMode>,
+      );
+      await act(async () => {
+        bloc.add(new UpdateTempEvent({ oaf: 'x1' }));
+        await bloc.settled();
+      });
+      expect(seen).toEqual(expected);
+    },
+  );
 });

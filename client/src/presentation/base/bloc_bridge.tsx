@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -51,34 +52,58 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 
 /** The holder's current state; the component renders again for every delivered state. */
 export function useBlocState<S extends BlocState>(bloc: Bloc<BlocEvent, S>): S {
-  return useSyncExternalStore(
-    (notify) => {
+  // One subscription for the holder's life in this component: a new subscribe function on
+  // every render would make React unsubscribe and subscribe again each time.
+  const subscribe = useCallback(
+    (notify: () => void) => {
       const subscription = bloc.stream.subscribe(() => notify());
       return () => subscription.unsubscribe();
     },
-    () => bloc.state,
+    [bloc],
   );
+  return useSyncExternalStore(subscribe, () => bloc.state);
+}
+
+export interface BlocListenerOptions {
+  /**
+   * Answer the state the holder is in when the component mounts as well. For the shell: the
+   * app-wide holders start working when created, so an answer from memory (tests, the sandbox)
+   * may be in before the first effects run, and must not be missed.
+   */
+  readonly includeCurrent?: boolean;
 }
 
 /**
- * Calls `listener` for every state the holder delivers from now on (not for the current one),
- * as a side effect outside rendering: navigation, pop-ups, error messages.
+ * Calls `listener` for every state the holder delivers from now on, as a side effect outside
+ * rendering: navigation, pop-ups, error messages. With `includeCurrent`, first for the state
+ * at mount (with itself as the previous state). Each state object is answered once, also
+ * across the development double mount.
  */
 export function useBlocListener<S extends BlocState>(
   bloc: Bloc<BlocEvent, S>,
   listener: (state: S, previous: S) => void,
+  options: BlocListenerOptions = {},
 ): void {
   const latest = useRef(listener);
   latest.current = listener;
+  const includeCurrent = options.includeCurrent ?? false;
+  const answered = useRef(new WeakSet<BlocState>());
   useEffect(() => {
     let previous = bloc.state;
+    const answer = (state: S, before: S) => {
+      if (answered.current.has(state)) return;
+      answered.current.add(state);
+      latest.current(state, before);
+    };
+    if (includeCurrent) answer(previous, previous);
+    else answered.current.add(previous);
     const subscription = bloc.stream.subscribe((state) => {
       const before = previous;
       previous = state;
-      latest.current(state, before);
+      answer(state, before);
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, includeCurrent]);
 }
 
 // Holders whose screen is shown; a close waits one microtask so that the development double

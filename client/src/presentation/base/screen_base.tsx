@@ -33,13 +33,12 @@ import { PopUpHost } from '../shared/pop_up/pop_up_host';
 import { PopUpIndicator } from '../shared/pop_up/pop_up_indicator';
 import { TermScreen } from '../shared/term_screen';
 import { useLinkIntake } from '../shared/use_link_intake';
-import { useBloc, useBlocState } from './bloc_bridge';
+import { useBloc, useBlocListener, useBlocState } from './bloc_bridge';
 import { useErrorHandle } from './error_handle';
 import { type ScreenMetrics, useScreenMetrics } from './screen_metrics';
 import { isSignInPending } from './sign_in_check';
 import { reactToSignIn, type SignInFanOutBlocs } from './sign_in_fan_out';
 import { cappedRootFontSize } from './text_scale';
-import { useShellListener } from './use_shell_listener';
 import { VersionGate } from './version_gate';
 
 /** Where the floating cart button may move: its top edge and its left edge, in CSS pixels. */
@@ -74,9 +73,13 @@ function floatingCartBounds(metrics: ScreenMetrics): FloatingCartBounds {
 /** Hands every error a state of the holder carries to the central error handler. */
 function ErrorHandOff({ bloc }: { bloc: Bloc<BlocEvent, ErrorCarryingState> }) {
   const errorHandle = useErrorHandle();
-  useShellListener(bloc, (state) => {
-    if (state.error !== undefined) errorHandle(state.error);
-  });
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state.error !== undefined) errorHandle(state.error);
+    },
+    { includeCurrent: true },
+  );
   return null;
 }
 
@@ -97,10 +100,14 @@ function SignInListener() {
     checkout: useBloc(CheckoutBloc),
     subscription: useBloc(SubscriptionBloc),
   };
-  useShellListener(blocs.auth, (state) => {
-    if (state.error !== undefined) errorHandle(state.error);
-    reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)));
-  });
+  useBlocListener(
+    blocs.auth,
+    (state) => {
+      if (state.error !== undefined) errorHandle(state.error);
+      reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)));
+    },
+    { includeCurrent: true },
+  );
   return null;
 }
 

@@ -6,8 +6,7 @@ import type { AppVersionControl } from '../../data/models';
 import { openLink } from '../../utils/open_link';
 import { PopUpConfirmWindow } from '../shared/pop_up/pop_up_confirm_window';
 import { PopUpDialog } from '../shared/pop_up/pop_up_dialog';
-import { useBloc } from './bloc_bridge';
-import { useShellListener } from './use_shell_listener';
+import { useBloc, useBlocListener } from './bloc_bridge';
 
 /**
  * The update gate: once the version-control document asks for a newer build, one dialog blocks
@@ -19,11 +18,15 @@ export function VersionGate() {
   const operationSettingsBloc = useBloc(OperationSettingsBloc);
   const [versionControl, setVersionControl] = useState<AppVersionControl>();
 
-  useShellListener(operationSettingsBloc, (state) => {
-    if (state instanceof AppVersionControlUpdatedState && state.needUpdate) {
-      setVersionControl(state.appVersionControl);
-    }
-  });
+  useBlocListener(
+    operationSettingsBloc,
+    (state) => {
+      if (state instanceof AppVersionControlUpdatedState && state.needUpdate) {
+        setVersionControl(state.appVersionControl);
+      }
+    },
+    { includeCurrent: true },
+  );
 
   if (versionControl === undefined) return null;
   return (

@@ -10,6 +10,22 @@ export function hashText(text: string): number {
   return hash | 0;
 }
 
+let nextIdentity = 1;
+const identities = new WeakMap<object, number>();
+
+/**
+ * A hash of an object's identity: a number handed out once per object, so objects that are
+ * equal only to themselves hash apart and the same object always hashes alike.
+ */
+export function identityHash(target: object): number {
+  let hash = identities.get(target);
+  if (hash === undefined) {
+    hash = nextIdentity++;
+    identities.set(target, hash);
+  }
+  return hash;
+}
+
 /** Combines hashes in order, so that [a, b] and [b, a] differ. */
 export function hashList(hashes: readonly number[]): number {
   let hash = 17;

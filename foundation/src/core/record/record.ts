@@ -1,5 +1,5 @@
 import { MalformedReplyError } from '../connect/malformed_reply_error';
-import { hashList } from '../json/hash';
+import { hashList, identityHash } from '../json/hash';
 import { encodeJson } from '../json/json_text';
 import { emptyJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
 import type { AnyField, FieldInit, Fields, FieldValues } from './field';
@@ -27,17 +27,6 @@ export interface RecordDescription<F extends Fields = Fields> {
 
 /** Fields that never appear in a text form, whatever the record. */
 const secretNames = new Set(['password', 'newPassword', 'verifyCode', 'prime', 'cardToken', 'inhouseToken']);
-
-let nextIdentity = 1;
-const identities = new WeakMap<object, number>();
-function identityHash(target: object): number {
-  let hash = identities.get(target);
-  if (hash === undefined) {
-    hash = nextIdentity++;
-    identities.set(target, hash);
-  }
-  return hash;
-}
 
 function valuesEqual(kind: FieldKind<unknown>, a: unknown, b: unknown): boolean {
   if (a === undefined || b === undefined) return a === b;
