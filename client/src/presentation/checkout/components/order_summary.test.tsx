@@ -1,19 +1,29 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DeliveryType, type JsonObject } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
-import { afterEach, describe, expect, test } from 'vitest';
-import { checkoutState, quote } from '../checkout_test_data';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { quote } from '../checkout_test_data';
 import { checkoutWording } from '../checkout_wording';
 import { OrderSummary } from './order_summary';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
 
-function show(deliveryType: DeliveryType, changes: JsonObject = {}) {
-  const checkout = checkoutState({ deliveryType, orderQuote: quote(changes) });
+const handlers = { onOpenCoupons: vi.fn(), onRemoveCoupon: vi.fn() };
+
+function show(deliveryType: DeliveryType, changes: JsonObject = {}, couponCode?: string) {
   render(
     <ThemeProvider theme={kMemberLightTheme}>
-      <OrderSummary checkout={checkout} wording={checkoutWording(false, deliveryType)} />
+      <OrderSummary
+        quote={quote(changes)}
+        deliveryType={deliveryType}
+        couponCode={couponCode}
+        wording={checkoutWording(false, deliveryType)}
+        {...handlers}
+      />
     </ThemeProvider>,
   );
   return screen.getByRole('region', { name: '訂單內容' }).textContent ?? '';
@@ -65,7 +75,30 @@ describe('OrderSummary', () => {
       subscription_quote: { delivery_fee: 60, discount: 30, order_total: 240 },
     });
     expect(text).toContain('宅配費$ 60優惠');
-    expect(text).toContain('優惠$ 0$ -30');
-    expect(text).toContain('總計$ 300$ 240');
+    // The struck regular amount is named "原價" for screen readers.
+    expect(text).toContain('優惠原價$ 0$ -30');
+    expect(text).toContain('總計原價$ 300$ 240');
+  });
+});
+
+describe('the coupon box', () => {
+  test('without a coupon it offers "使用優惠券", which opens the coupon choice', () => {
+    show(DeliveryType.home);
+    fireEvent.click(screen.getByRole('button', { name: '使用優惠券' }));
+    expect(handlers.onOpenCoupons).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['a chosen code can be removed', 'SAVE30', true],
+    ['a coupon the server gave by itself cannot', '  ', false],
+  ])('%s', (_name, code, removable) => {
+    show(DeliveryType.home, { coupon: 'SAVE30', coupon_note: '已折抵 30 元' }, code);
+    fireEvent.click(screen.getByRole('button', { name: /^優惠券 SAVE30 已折抵 30 元/ }));
+    expect(handlers.onOpenCoupons).toHaveBeenCalledOnce();
+    const remove = screen.queryByRole('button', { name: '移除優惠券' });
+    expect(remove !== null).toBe(removable);
+    if (remove) fireEvent.click(remove);
+    expect(handlers.onRemoveCoupon).toHaveBeenCalledTimes(removable ? 1 : 0);
+    expect(handlers.onOpenCoupons).toHaveBeenCalledOnce();
   });
 });
