@@ -2,6 +2,7 @@ import { type DeliveryType, devLog, isJsonObject, SuccessType } from 'foundation
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import {
+  RetryQuoteEvent,
   SetAdditionalTermsDataEvent,
   SetCouponEvent,
   SetDeliveryTypeEvent,
@@ -22,6 +23,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useBackOnline } from '../base/use_back_online';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
 import { CheckoutView } from './checkout_view';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
@@ -100,6 +102,15 @@ export function CheckoutScreen() {
     if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
   }, [checkoutBloc, navigator]);
 
+  // A quote lost to the network is asked again as soon as the network is back.
+  const retryFailedQuote = () => {
+    const current = checkoutBloc.state;
+    if (current instanceof CheckoutUpdatedState && current.isQuoteFailed) {
+      checkoutBloc.add(new RetryQuoteEvent());
+    }
+  };
+  useBackOnline(retryFailedQuote);
+
   const submit = () => {
     const current = checkoutBloc.state;
     if (!(current instanceof CheckoutUpdatedState) || submission.current === 'placed') return;
@@ -108,6 +119,7 @@ export function CheckoutScreen() {
       const reason = firstFailingReason(current);
       if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent(reason));
       devLog('QQQ failed!');
+      retryFailedQuote();
       return;
     }
     devLog('QQQ passed!');

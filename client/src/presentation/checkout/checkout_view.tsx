@@ -116,6 +116,8 @@ export function CheckoutView(props: CheckoutViewProps) {
         <OrderSummary
           quote={checkout?.orderQuote}
           deliveryType={checkout?.deliveryType}
+          feesKnown={checkout !== undefined && checkout.quoteDeliveryType === checkout.deliveryType}
+          quoteFailed={checkout?.isQuoteFailed === true}
           couponCode={checkout?.coupon}
           wording={wording}
           onOpenCoupons={props.onOpenCoupons}

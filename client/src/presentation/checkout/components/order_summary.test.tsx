@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DeliveryType, type JsonObject } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { OrderQuote } from '../../../data/models';
 import { quote } from '../checkout_test_data';
 import { checkoutWording } from '../checkout_wording';
 import { OrderSummary } from './order_summary';
@@ -14,18 +15,36 @@ afterEach(() => {
 
 const handlers = { onOpenCoupons: vi.fn(), onRemoveCoupon: vi.fn() };
 
-function show(deliveryType: DeliveryType, changes: JsonObject = {}, couponCode?: string) {
-  render(
+interface ShowOptions {
+  readonly couponCode?: string;
+  /** The delivery type the quote was asked for; the shown one unless given. */
+  readonly quoteDeliveryType?: DeliveryType | undefined;
+}
+
+function summary(
+  quoted: OrderQuote | undefined,
+  deliveryType: DeliveryType,
+  options: ShowOptions,
+  failed = false,
+) {
+  const quoteType = 'quoteDeliveryType' in options ? options.quoteDeliveryType : deliveryType;
+  return (
     <ThemeProvider theme={kMemberLightTheme}>
       <OrderSummary
-        quote={quote(changes)}
+        quote={quoted}
         deliveryType={deliveryType}
-        couponCode={couponCode}
+        feesKnown={quoteType === deliveryType}
+        quoteFailed={failed}
+        couponCode={options.couponCode}
         wording={checkoutWording(false, deliveryType)}
         {...handlers}
       />
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+}
+
+function show(deliveryType: DeliveryType, changes: JsonObject = {}, options: ShowOptions = {}) {
+  render(summary(quote(changes), deliveryType, options));
   return screen.getByRole('region', { name: '訂單內容' }).textContent ?? '';
 }
 
@@ -79,6 +98,29 @@ describe('OrderSummary', () => {
     expect(text).toContain('優惠原價$ 0$ -30');
     expect(text).toContain('總計原價$ 300$ 240');
   });
+
+  test.each<[DeliveryType, DeliveryType | undefined, readonly string[]]>([
+    [DeliveryType.home, DeliveryType.takeout, ['宅配費$ ?']],
+    [DeliveryType.takeout, DeliveryType.home, ['外送費 (你少跑 ? 公里)$ ?', '排隊費 (你免排 ? 小時)$ ?']],
+    [DeliveryType.home, undefined, ['宅配費$ ?']],
+  ])('under %s, a quote asked for %s shows none of its fees', (deliveryType, quoted, shown) => {
+    const text = show(
+      deliveryType,
+      { distance: 3, queue_fee: 15, queue_hour: 0.5 },
+      { quoteDeliveryType: quoted },
+    );
+    for (const part of shown) expect(text).toContain(part);
+    expect(text).not.toMatch(/\$ (60|15)\b/);
+    expect(text).toContain('總計$ 300');
+  });
+
+  test('without a quote: loading while one is asked for, a still text once the request failed', () => {
+    const { rerender } = render(summary(undefined, DeliveryType.home, {}));
+    expect(screen.getByRole('progressbar', { name: '費用計算中' })).toBeTruthy();
+    rerender(summary(undefined, DeliveryType.home, {}, true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('費用尚未計算完成，請稍候...')).toBeTruthy();
+  });
 });
 
 describe('the coupon box', () => {
@@ -92,7 +134,7 @@ describe('the coupon box', () => {
     ['a chosen code can be removed', 'SAVE30', true],
     ['a coupon the server gave by itself cannot', '  ', false],
   ])('%s', (_name, code, removable) => {
-    show(DeliveryType.home, { coupon: 'SAVE30', coupon_note: '已折抵 30 元' }, code);
+    show(DeliveryType.home, { coupon: 'SAVE30', coupon_note: '已折抵 30 元' }, { couponCode: code });
     fireEvent.click(screen.getByRole('button', { name: /^優惠券 SAVE30 已折抵 30 元/ }));
     expect(handlers.onOpenCoupons).toHaveBeenCalledOnce();
     const remove = screen.queryByRole('button', { name: '移除優惠券' });

@@ -21,11 +21,16 @@ import {
 } from './order_summary_rows';
 
 const warningOrange = '#FF9432';
+const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
 export interface OrderSummaryProps {
   /** Absent before the first quote (and before the first checkout): the card shows it is loading. */
   readonly quote: OrderQuote | undefined;
   readonly deliveryType: DeliveryType | undefined;
+  /** False while the quote was asked for another delivery type: its fees are not this type's. */
+  readonly feesKnown: boolean;
+  /** The last quote request failed: without a quote, nothing is coming until it is asked again. */
+  readonly quoteFailed: boolean;
   /** The coupon code the checkout sends; blank for none. */
   readonly couponCode: string | undefined;
   readonly wording: CheckoutWording;
@@ -174,6 +179,8 @@ function AlertBox({ alert }: { alert: Alert }) {
 export const OrderSummary = memo(function OrderSummary({
   quote,
   deliveryType,
+  feesKnown,
+  quoteFailed,
   couponCode,
   wording,
   onOpenCoupons,
@@ -184,7 +191,14 @@ export const OrderSummary = memo(function OrderSummary({
   if (quote === undefined) {
     content = (
       <Box sx={{ height: 100 }}>
-        <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+        {quoteFailed ? (
+          // Nothing is coming until the quote is asked again: no spinner.
+          <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack03, paddingTop: '12px' }}>
+            {feeNotReadyText}
+          </Box>
+        ) : (
+          <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+        )}
       </Box>
     );
   } else {
@@ -198,7 +212,7 @@ export const OrderSummary = memo(function OrderSummary({
             <LineRow key={line.uuid} line={line} />
           ))}
         <Divider sx={{ marginBlock: '6px' }} />
-        {summaryAmountRows(quote, deliveryType, wording).map((row) => (
+        {summaryAmountRows(quote, deliveryType, wording, feesKnown).map((row) => (
           <AmountRow key={row.label} row={row} />
         ))}
         <CouponBox quote={quote} couponCode={couponCode} onOpen={onOpenCoupons} onRemove={onRemoveCoupon} />

@@ -112,3 +112,15 @@ describe('summaryCoupon', () => {
     expect(summaryCoupon(quote(changes))).toEqual(expected);
   });
 });
+
+test('fees of a quote asked for another delivery type are "?", the plan’s as well', () => {
+  const changed = quote({ distance: 3, subscription_quote: { delivery_fee: 0 } });
+  expect(
+    summaryAmountRows(changed, DeliveryType.takeout, checkoutWording(false, DeliveryType.takeout), false),
+  ).toEqual([
+    { label: '商品總計', regular: '$ 240' },
+    { label: '外送費 (你少跑 ? 公里)', regular: '$ ?' },
+    { label: '排隊費 (你免排 ? 小時)', regular: '$ ?' },
+    { label: '優惠', regular: '$ 0' },
+  ]);
+});

@@ -34,24 +34,33 @@ function row(label: string, regular: number | undefined, plan?: number): Summary
 /**
  * The amount rows above the coupon box: the subtotal; the delivery fee (none for here, the
  * courier's with its distance for takeout, the home delivery's otherwise); the queue fee (none
- * for home delivery); the discount, negated, with the plan's when it is larger.
+ * for home delivery); the discount, negated, with the plan's when it is larger. Without
+ * `feesKnown` (a quote asked for another delivery type) the fees and their measures are "?".
  */
 export function summaryAmountRows(
   quote: OrderQuote,
   deliveryType: DeliveryType | undefined,
   wording: CheckoutWording,
+  feesKnown = true,
 ): SummaryAmountRow[] {
   const plan = quote.subscriptionQuote;
+  const known = <T>(value: T | undefined) => (feesKnown ? value : undefined);
   const rows: SummaryAmountRow[] = [row(wording.subtotalLabel, quote.orderSubtotal)];
   if (deliveryType !== DeliveryType.forhere) {
     const label =
       deliveryType === DeliveryType.takeout
-        ? `外送費 (你少跑 ${measureText(quote.distance)} 公里)`
+        ? `外送費 (你少跑 ${measureText(known(quote.distance))} 公里)`
         : '宅配費';
-    rows.push(row(label, quote.deliveryFee, plan?.deliveryFee));
+    rows.push(row(label, known(quote.deliveryFee), plan?.deliveryFee));
   }
   if (deliveryType !== DeliveryType.home) {
-    rows.push(row(`排隊費 (你免排 ${measureText(quote.queueHour)} 小時)`, quote.queueFee, plan?.queueFee));
+    rows.push(
+      row(
+        `排隊費 (你免排 ${measureText(known(quote.queueHour))} 小時)`,
+        known(quote.queueFee),
+        plan?.queueFee,
+      ),
+    );
   }
   // A larger plan discount is a lower (more negative) amount.
   rows.push(row('優惠', -quote.discount, plan === undefined ? undefined : -plan.discount));
