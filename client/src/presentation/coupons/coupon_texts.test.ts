@@ -30,8 +30,20 @@ describe('couponUsageText', () => {
 
 describe('usableCouponCount', () => {
   test.each<[string, JsonObject[], number]>([
-    ['3 left, unlimited and 1 left', [{ available_count: 3 }, { available_count: -1 }, { available_count: 1 }], 5],
-    ['used and expired ones do not count', [{ available_count: 2, is_used: true }, { available_count: 4, is_expired: true }, { available_count: 1 }], 1],
+    [
+      '3 left, unlimited and 1 left',
+      [{ available_count: 3 }, { available_count: -1 }, { available_count: 1 }],
+      5,
+    ],
+    [
+      'used and expired ones do not count',
+      [
+        { available_count: 2, is_used: true },
+        { available_count: 4, is_expired: true },
+        { available_count: 1 },
+      ],
+      1,
+    ],
     ['an empty wallet', [], 0],
   ])('%s: %d', (_name, coupons, count) => {
     expect(usableCouponCount(coupons.map(coupon))).toBe(count);
@@ -48,8 +60,16 @@ describe('the card and detail texts', () => {
 
   test.each<[string, JsonObject, string[] | undefined]>([
     ['no condition', {}, undefined],
-    ['a threshold taken off the fee', { overfee: true, coupon_use_condition: { threshold: 500 } }, ['· 消費滿 $500 ，可折抵 100']],
-    ['a threshold up to a share', { coupon_use_condition: { threshold: 500 } }, ['· 消費滿 $500 ，最高享訂單金額折抵 100']],
+    [
+      'a threshold taken off the fee',
+      { overfee: true, coupon_use_condition: { threshold: 500 } },
+      ['· 消費滿 $500 ，可折抵 100'],
+    ],
+    [
+      'a threshold up to a share',
+      { coupon_use_condition: { threshold: 500 } },
+      ['· 消費滿 $500 ，最高享訂單金額折抵 100'],
+    ],
     [
       'every condition',
       { coupon_use_condition: { threshold: 200, stores: [{ id: 3 }], special_condition: '限外送' } },
