@@ -38,7 +38,7 @@ const wallet = [
   coupon({ coupon_name: 'USED', series: '用過', is_used: true, expire_date: Date.now() - day }),
   coupon({ coupon_name: 'GONE', series: '過期', is_expired: true }),
 ];
-const loaded = (coupons = wallet, successType = SuccessType.undefined) =>
+const loaded = (coupons = wallet, successType: SuccessType = SuccessType.undefined) =>
   new CouponLoadedState(coupons, successType);
 
 function show(state: CouponState = loaded(), code?: string) {
