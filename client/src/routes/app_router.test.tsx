@@ -98,6 +98,7 @@ describe('the route table', () => {
     'checkout',
     'verify_3D',
     'order_detail',
+    'my_order',
     'home',
     'favorite',
     'search',
