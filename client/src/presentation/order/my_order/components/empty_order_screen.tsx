@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { ListIcon } from '../../../shared/shared_icons';
 
-/** A tab without orders: the list icon and "這裡沒有訂單唷", centred. */
+/**
+ * A tab without orders: the list icon and "這裡沒有訂單唷", centred. The text takes the second
+ * grey: the third is just short of a readable contrast on the page's grey.
+ */
 export function EmptyOrderScreen() {
   const colors = useMemberThemeData();
   return (
@@ -16,11 +19,10 @@ export function EmptyOrderScreen() {
         gap: '10px',
         paddingBottom: '20px',
         boxSizing: 'border-box',
-        color: colors.tavolixBlack03,
       }}
     >
-      <ListIcon aria-hidden sx={{ fontSize: 100 }} />
-      <Box component="p" sx={{ ...tavolixTextTheme.bodyLarge, margin: 0 }}>
+      <ListIcon aria-hidden sx={{ fontSize: 100, color: colors.tavolixBlack03 }} />
+      <Box component="p" sx={{ ...tavolixTextTheme.bodyLarge, margin: 0, color: colors.tavolixBlack02 }}>
         這裡沒有訂單唷
       </Box>
     </Box>
