@@ -117,6 +117,17 @@ describe('opening the orders tab', () => {
     expect(orders.events).toEqual([new LoadHistoryOrdersEvent(true), new LoadHistoryOrdersEvent(true)]);
   });
 
+  test('the network coming back reloads the history from its first page, on the history tab only', () => {
+    const orders = withScripted(lists([], []));
+    open(member(), orders, '1');
+    orders.events.length = 0;
+    window.dispatchEvent(new Event('online'));
+    expect(orders.events).toEqual([]);
+    fireEvent.click(tab('已完成'));
+    window.dispatchEvent(new Event('online'));
+    expect(orders.events).toEqual([new LoadHistoryOrdersEvent(true), new LoadHistoryOrdersEvent(true)]);
+  });
+
   test('a card opens the order detail with its id and its order number unchanged', async () => {
     const orders = withScripted(lists([Order.fromMap({ id: 123, id_external: 'TX 20261118/123' })], []));
     const navigator = open(member(), orders);

@@ -14,6 +14,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { useBackOnline } from '../base/use_back_online';
 import { usePageTitle } from '../base/use_page_title';
 import { NeedLoginScreen } from '../shared/need_login_screen';
 import { visuallyHidden } from '../shared/old_price';
@@ -31,7 +32,7 @@ export interface MyOrderScreenProps {
  * The orders tab ("my_order"). A guest gets the need-login screen and nothing is sent. For a
  * member it follows the live order list while it is open, asks the server to publish that list
  * again, opens on the start tab, and reloads the history from its first page each time the
- * history tab is chosen (the start included).
+ * history tab is chosen (the start included) and when the network comes back on it.
  */
 export function MyOrderScreen({ indexString }: MyOrderScreenProps) {
   usePageTitle(title);
@@ -73,6 +74,11 @@ function MemberOrders({ indexString }: MyOrderScreenProps) {
     },
     [tab, orderBloc],
   );
+  // A history that could not load while offline loads again, from its first page, once the
+  // network is back; the live lists follow their document by themselves.
+  useBackOnline(() => {
+    if (tab === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent(true));
+  });
   const nextHistoryPage = useCallback(() => orderBloc.add(new LoadHistoryOrdersEvent(false)), [orderBloc]);
   const refreshHistory = useCallback(() => orderBloc.add(new LoadHistoryOrdersEvent(true)), [orderBloc]);
   const openOrder = useCallback(
