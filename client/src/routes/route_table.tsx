@@ -51,6 +51,11 @@ const Verify3DScreen = lazy(() =>
 const MyOrderScreen = lazy(() =>
   import('../presentation/order/my_order_screen').then((module) => ({ default: module.MyOrderScreen })),
 );
+const AdditionalTermsScreen = lazy(() =>
+  import('../presentation/checkout/additional_terms/additional_terms_screen').then((module) => ({
+    default: module.AdditionalTermsScreen,
+  })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -182,7 +187,10 @@ const routes: readonly AppRoute[] = [
     logged: [],
     page: (values) => <Verify3DScreen url={text(values.url)} />,
   }),
-  route(RouteName.additionalTerms, { params: { url: 'textOrEmpty' } }),
+  route(RouteName.additionalTerms, {
+    params: { url: 'textOrEmpty' },
+    page: (values) => <AdditionalTermsScreen url={text(values.url)} />,
+  }),
   // The screen takes no parameter; "url" is only reported.
   route(RouteName.devPin, { logged: ['url'], page: () => <DevPinScreen /> }),
 ];
