@@ -17,7 +17,7 @@ import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
 import { usePageTitle } from '../base/use_page_title';
 import { NeedLoginScreen } from '../shared/need_login_screen';
-import { visuallyHidden } from '../shared/old_price';
+import { visuallyHidden } from '../shared/visually_hidden';
 import { MyOrderView } from './my_order/my_order_view';
 import { OrderTab, startOrderTab } from './my_order/start_tab';
 
