@@ -100,6 +100,7 @@ describe('the route table', () => {
     'additional_terms',
     'coupons',
     'order_detail',
+    'my_order',
     'home',
     'favorite',
     'search',
