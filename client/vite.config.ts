@@ -6,33 +6,47 @@ import { contentSecurityPolicyPlugin } from './src/build/content_security_policy
 
 const sandbox = process.env.VITE_SANDBOX === 'true';
 
+const contentTypes: Readonly<Record<string, string>> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+};
+
 /**
- * The sandbox's own pages that the app opens in a frame (its 3-D Secure page, with its script and
- * style in files of their own, as the content security policy wants). A frame's page
- * load is a navigation, which the sandbox's service worker lets through, so the server itself
- * must answer it: the dev server from the file, a sandbox build as a file of its own.
- * Production builds carry none of it.
+ * The sandbox's own pages that the app opens in a frame (its 3-D Secure and additional-terms
+ * pages) with their scripts and styles, in files of their own: the content security policy
+ * admits no inline script or style. A frame's page load is a navigation, which the
+ * sandbox's service worker lets through, so the server itself must answer it: the dev server
+ * from the file, a sandbox build as a file of its own. Production builds carry none of it.
  */
 function sandboxPages(): Plugin {
-  const page = (name: string) => fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url));
-  const pages = {
-    '/sandbox/3ds.html': { file: page('3ds.html'), type: 'text/html' },
-    '/sandbox/3ds.js': { file: page('3ds.js'), type: 'text/javascript' },
-    '/sandbox/3ds.css': { file: page('3ds.css'), type: 'text/css' },
-  };
+  const names = [
+    '3ds.html',
+    '3ds.js',
+    '3ds.css',
+    'additional_terms.html',
+    'additional_terms.js',
+    'additional_terms.css',
+  ];
+  const pages: Readonly<Record<string, string>> = Object.fromEntries(
+    names.map((name) => [
+      `/sandbox/${name}`,
+      fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url)),
+    ]),
+  );
   return {
     name: 'tavolix-sandbox-pages',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '').split('?')[0] as keyof typeof pages;
-        const served = pages[path];
-        if (served === undefined) return next();
-        response.setHeader('content-type', `${served.type}; charset=utf-8`);
-        response.end(readFileSync(served.file));
+        const path = (request.url ?? '').split('?')[0] ?? '';
+        const file = pages[path];
+        if (file === undefined) return next();
+        response.setHeader('content-type', contentTypes[path.split('.').pop() ?? ''] ?? 'text/plain');
+        response.end(readFileSync(file));
       });
     },
     generateBundle() {
-      for (const [path, { file }] of Object.entries(pages)) {
+      for (const [path, file] of Object.entries(pages)) {
         this.emitFile({ type: 'asset', fileName: path.slice(1), source: readFileSync(file) });
       }
     },
