@@ -16,6 +16,7 @@ const message = {
 /** A service worker's global scope, as far as these tests read it. */
 interface WorkerScope {
   readonly registration: ServiceWorkerRegistration;
+  readonly clients: { matchAll(options: { type: 'window'; includeUncontrolled: true }): Promise<unknown[]> };
 }
 
 interface PushPage {
@@ -104,6 +105,13 @@ test('a push that comes with no app shown is a notification that keeps the messa
   const { page, worker, faults, push } = await openPushBuild(context);
   expect(faults).toEqual([]);
   await page.goto('about:blank');
+  // The worker tells shown windows from none by what it finds open: wait until the app is gone.
+  const openWindows = () =>
+    worker.evaluate(async () => {
+      const { clients } = self as unknown as WorkerScope;
+      return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
+    });
+  await expect.poll(openWindows).toBe(0);
   await push(message);
   const shown = () =>
     worker.evaluate(async () => {
