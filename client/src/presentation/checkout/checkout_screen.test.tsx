@@ -228,6 +228,7 @@ test('every loaded member state, with or without error, re-syncs the checkout', 
   const loaded = new MemberInfoLoadedState({
     memberInfo: member,
     addressList: [],
+    recipientList: [],
     taxInfo: memberTaxInfo,
     creditCardList: [],
     shareCodeUsed: 0,
