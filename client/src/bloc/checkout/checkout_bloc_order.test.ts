@@ -176,16 +176,13 @@ describe('SubmitOrderEvent', () => {
     },
   });
 
-  blocTest('without a checkout store fails with "store == null" before anything is sent', {
+  blocTest('without a checkout store delivers "store == null" alone, before anything is sent', {
     build,
     act: (bloc) => {
       rig.repositories.checkout.store = undefined;
       bloc.add(new SubmitOrderEvent('', ''));
     },
-    expect: () => [
-      updated({ isLoading: true }),
-      updated({ isLoading: false, error: new TavolixError('', 'store == null') }),
-    ],
+    expect: () => [updated({ isLoading: false, error: new TavolixError('', 'store == null') })],
     verify: () => {
       expect(api.to('member/order/add')).toEqual([]);
       expect(rig.channel.calls).not.toContain('deviceId');

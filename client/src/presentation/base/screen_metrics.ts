@@ -30,6 +30,8 @@ function safeAreaInsets(): { top: number; bottom: number } {
 
 let current: ScreenMetrics | undefined;
 
+// Measured when first asked and again on a resize, before the components are told: reading
+// the insets forces a style pass, which every render of every reader would otherwise pay.
 function measure(): ScreenMetrics {
   const insets = safeAreaInsets();
   const next = {
@@ -49,15 +51,23 @@ function measure(): ScreenMetrics {
 }
 
 function subscribe(notify: () => void): () => void {
-  window.addEventListener('resize', notify);
-  window.addEventListener('orientationchange', notify);
-  return () => {
-    window.removeEventListener('resize', notify);
-    window.removeEventListener('orientationchange', notify);
+  const remeasure = () => {
+    measure();
+    notify();
   };
+  window.addEventListener('resize', remeasure);
+  window.addEventListener('orientationchange', remeasure);
+  return () => {
+    window.removeEventListener('resize', remeasure);
+    window.removeEventListener('orientationchange', remeasure);
+  };
+}
+
+function snapshot(): ScreenMetrics {
+  return current ?? measure();
 }
 
 /** The screen's size and insets; the component renders again when they change. */
 export function useScreenMetrics(): ScreenMetrics {
-  return useSyncExternalStore(subscribe, measure);
+  return useSyncExternalStore(subscribe, snapshot);
 }

@@ -10,8 +10,39 @@ export const maxTextScaleFactor = 1.5;
  */
 export const cappedRootFontSize = `min(100%, ${baseFontSize * maxTextScaleFactor}px)`;
 
-/** The text scale factor pages are drawn with: the root font size over 16 px. */
-export function textScaleFactor(): number {
+function readTextScaleFactor(): number {
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 0 ? size / baseFontSize : 1;
+}
+
+let cachedFactor: number | undefined;
+let watching = false;
+
+// Reading the root's computed style forces a style pass, and many components ask while they
+// render: the factor is read once and again only when the root font size can have changed.
+// An invisible probe one rem wide is resized by the browser whenever the member changes the
+// text size; a resize or rotation of the window is watched too, for browsers without
+// ResizeObserver.
+function watchRootFontSize(): void {
+  if (watching || typeof document === 'undefined' || document.body === null) return;
+  watching = true;
+  const forget = () => {
+    cachedFactor = undefined;
+  };
+  window.addEventListener('resize', forget);
+  if (typeof ResizeObserver !== 'function') return;
+  const probe = document.createElement('span');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0';
+  document.body.appendChild(probe);
+  new ResizeObserver(forget).observe(probe);
+}
+
+/** The text scale factor pages are drawn with: the root font size over 16 px. */
+export function textScaleFactor(): number {
+  if (cachedFactor === undefined) {
+    cachedFactor = readTextScaleFactor();
+    watchRootFontSize();
+  }
+  return cachedFactor;
 }

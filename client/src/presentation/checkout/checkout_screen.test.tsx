@@ -152,6 +152,26 @@ describe('submit', () => {
     expect(screen.queryByRole('progressbar', { name: '費用更新中' })).toBeNull();
     expect(screen.getByRole('button', { name: '送出訂單' })).toBeTruthy();
   });
+
+  test('after a failed quote: no cover, the fee message on a tap, and the quote asked again then and when the network is back', () => {
+    const { checkout, popUp } = show(checkoutState({ isQuoteFailed: true }, new Error('offline')));
+    expect(screen.queryByRole('progressbar', { name: '費用更新中' })).toBeNull();
+    tapSubmit('送出訂單');
+    expect(messages(popUp.events)).toEqual(['費用尚未計算完成，請稍候...']);
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent']);
+
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent', 'RetryQuoteEvent']);
+
+    // A quote that did not fail is not asked again.
+    checkout.emit(checkoutState());
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent', 'RetryQuoteEvent']);
+  });
 });
 
 const placed = (response: ConstructorParameters<typeof AddOrderResponse>[0]) =>

@@ -2,6 +2,7 @@ import { devLog, SuccessType } from 'foundation';
 import { useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import {
+  RetryQuoteEvent,
   SetDeliveryTypeEvent,
   SubmitOrderEvent,
   SyncMemberInfoEvent,
@@ -18,6 +19,7 @@ import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { useNavigator } from '../../routes/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useBackOnline } from '../base/use_back_online';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
 import { CheckoutView } from './checkout_view';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
@@ -72,6 +74,15 @@ export function CheckoutScreen() {
   });
   useOrderPlaced(checkoutBloc);
 
+  // A quote lost to the network is asked again as soon as the network is back.
+  const retryFailedQuote = () => {
+    const current = checkoutBloc.state;
+    if (current instanceof CheckoutUpdatedState && current.isQuoteFailed) {
+      checkoutBloc.add(new RetryQuoteEvent());
+    }
+  };
+  useBackOnline(retryFailedQuote);
+
   const submit = () => {
     const current = checkoutBloc.state;
     if (!(current instanceof CheckoutUpdatedState) || submission.current === 'placed') return;
@@ -80,6 +91,7 @@ export function CheckoutScreen() {
       const reason = firstFailingReason(current);
       if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent(reason));
       devLog('QQQ failed!');
+      retryFailedQuote();
       return;
     }
     devLog('QQQ passed!');

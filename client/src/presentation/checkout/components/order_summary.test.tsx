@@ -3,14 +3,15 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { DeliveryType, type JsonObject } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test } from 'vitest';
+import type { CheckoutData } from '../../../bloc/checkout/checkout_state';
 import { checkoutState, quote } from '../checkout_test_data';
 import { checkoutWording } from '../checkout_wording';
 import { OrderSummary } from './order_summary';
 
 afterEach(cleanup);
 
-function show(deliveryType: DeliveryType, changes: JsonObject = {}) {
-  const checkout = checkoutState({ deliveryType, orderQuote: quote(changes) });
+function show(deliveryType: DeliveryType, changes: JsonObject = {}, state: Partial<CheckoutData> = {}) {
+  const checkout = checkoutState({ deliveryType, orderQuote: quote(changes), ...state });
   render(
     <ThemeProvider theme={kMemberLightTheme}>
       <OrderSummary checkout={checkout} wording={checkoutWording(false, deliveryType)} />
@@ -67,5 +68,38 @@ describe('OrderSummary', () => {
     expect(text).toContain('宅配費$ 60優惠');
     expect(text).toContain('優惠$ 0$ -30');
     expect(text).toContain('總計$ 300$ 240');
+  });
+
+  test.each<[DeliveryType, DeliveryType | undefined, readonly string[]]>([
+    [DeliveryType.home, DeliveryType.takeout, ['宅配費$ ?']],
+    [DeliveryType.takeout, DeliveryType.home, ['外送費 (你少跑 ? 公里)$ ?', '排隊費 (你免排 ? 小時)$ ?']],
+    [DeliveryType.home, undefined, ['宅配費$ ?']],
+  ])('under %s, a quote asked for %s shows none of its fees', (deliveryType, quoted, shown) => {
+    const text = show(
+      deliveryType,
+      { distance: 3, queue_fee: 15, queue_hour: 0.5 },
+      { quoteDeliveryType: quoted },
+    );
+    for (const part of shown) expect(text).toContain(part);
+    expect(text).not.toMatch(/\$ (60|15)\b/);
+    expect(text).toContain('總計$ 300');
+  });
+
+  test('without a quote: loading while one is asked for, a still text once the request failed', () => {
+    const waiting = checkoutState({ orderQuote: undefined, isQuoteUpdating: true });
+    const { rerender } = render(
+      <ThemeProvider theme={kMemberLightTheme}>
+        <OrderSummary checkout={waiting} wording={checkoutWording(false, DeliveryType.home)} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('progressbar', { name: '費用計算中' })).toBeTruthy();
+    const failed = checkoutState({ orderQuote: undefined, isQuoteFailed: true });
+    rerender(
+      <ThemeProvider theme={kMemberLightTheme}>
+        <OrderSummary checkout={failed} wording={checkoutWording(false, DeliveryType.home)} />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('費用尚未計算完成，請稍候...')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
 
 const warningOrange = '#FF9432';
+const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
 export interface OrderSummaryProps {
   /** Absent before the first checkout. */
@@ -120,10 +121,22 @@ export function OrderSummary({ checkout, wording }: OrderSummaryProps) {
     <CheckoutSection heading={wording.summaryHeading}>
       {checkout === undefined || quote === undefined ? (
         <Box sx={{ height: 100 }}>
-          <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+          {checkout?.isQuoteFailed === true ? (
+            // Nothing is coming until the quote is asked again: no spinner.
+            <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack03, paddingTop: '12px' }}>
+              {feeNotReadyText}
+            </Box>
+          ) : (
+            <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+          )}
         </Box>
       ) : (
-        <QuoteRows quote={quote} deliveryType={checkout.deliveryType} wording={wording} />
+        <QuoteRows
+          quote={quote}
+          deliveryType={checkout.deliveryType}
+          feesKnown={checkout.quoteDeliveryType === checkout.deliveryType}
+          wording={wording}
+        />
       )}
     </CheckoutSection>
   );
@@ -132,14 +145,18 @@ export function OrderSummary({ checkout, wording }: OrderSummaryProps) {
 function QuoteRows({
   quote,
   deliveryType,
+  feesKnown,
   wording,
 }: {
   quote: OrderQuote;
   deliveryType: DeliveryType | undefined;
+  /** False while the quote was asked for another delivery type: its fees are not this type's. */
+  feesKnown: boolean;
   wording: CheckoutWording;
 }) {
   const colors = useMemberThemeData();
   const plan = quote.subscriptionQuote;
+  const known = <T,>(value: T | undefined) => (feesKnown ? value : undefined);
   const store = quote.selectedCartStore;
   const fee = (regular: number | undefined, planned: number | undefined) => {
     const lower = planAmount(regular, planned);
@@ -168,16 +185,16 @@ function QuoteRows({
         <AmountRow
           label={
             deliveryType === DeliveryType.takeout
-              ? `外送費 (你少跑 ${measureText(quote.distance)} 公里)`
+              ? `外送費 (你少跑 ${measureText(known(quote.distance))} 公里)`
               : '宅配費'
           }
         >
-          {fee(quote.deliveryFee, plan?.deliveryFee)}
+          {fee(known(quote.deliveryFee), plan?.deliveryFee)}
         </AmountRow>
       )}
       {deliveryType !== DeliveryType.home && (
-        <AmountRow label={`排隊費 (你免排 ${measureText(quote.queueHour)} 小時)`}>
-          {fee(quote.queueFee, plan?.queueFee)}
+        <AmountRow label={`排隊費 (你免排 ${measureText(known(quote.queueHour))} 小時)`}>
+          {fee(known(quote.queueFee), plan?.queueFee)}
         </AmountRow>
       )}
       <AmountRow label="優惠">

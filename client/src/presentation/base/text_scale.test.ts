@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { afterEach, expect, test, vi } from 'vitest';
+import { textScaleFactor } from './text_scale';
+
+afterEach(() => {
+  document.documentElement.style.fontSize = '';
+  window.dispatchEvent(new Event('resize'));
+  vi.restoreAllMocks();
+});
+
+test('the root font size is read once, and again after the window changed', () => {
+  const reads = vi.spyOn(window, 'getComputedStyle');
+  document.documentElement.style.fontSize = '20px';
+  window.dispatchEvent(new Event('resize'));
+  expect(textScaleFactor()).toBe(1.25);
+  for (let call = 0; call < 5; call++) textScaleFactor();
+  expect(reads).toHaveBeenCalledTimes(1);
+
+  document.documentElement.style.fontSize = '24px';
+  expect(textScaleFactor()).toBe(1.25);
+  window.dispatchEvent(new Event('resize'));
+  expect(textScaleFactor()).toBe(1.5);
+  expect(reads).toHaveBeenCalledTimes(2);
+});
