@@ -5,22 +5,34 @@ import { defineConfig, type Plugin } from 'vite';
 
 const sandbox = process.env.VITE_SANDBOX === 'true';
 
+const contentTypes: Readonly<Record<string, string>> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+};
+
 /**
- * The sandbox's own pages that the app opens in a frame (its 3-D Secure page). A frame's page
- * load is a navigation, which the sandbox's service worker lets through, so the server itself
- * must answer it: the dev server from the file, a sandbox build as a file of its own.
- * Production builds carry none of it.
+ * The sandbox's own pages that the app opens in a frame (its 3-D Secure and additional-terms
+ * pages) with their scripts and styles. A frame's page load is a navigation, which the
+ * sandbox's service worker lets through, so the server itself must answer it: the dev server
+ * from the file, a sandbox build as a file of its own. Production builds carry none of it.
  */
 function sandboxPages(): Plugin {
-  const pages = { '/sandbox/3ds.html': fileURLToPath(new URL('../sandbox/pages/3ds.html', import.meta.url)) };
+  const names = ['3ds.html', 'additional_terms.html', 'additional_terms.js', 'additional_terms.css'];
+  const pages: Readonly<Record<string, string>> = Object.fromEntries(
+    names.map((name) => [
+      `/sandbox/${name}`,
+      fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url)),
+    ]),
+  );
   return {
     name: 'tavolix-sandbox-pages',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '').split('?')[0] as keyof typeof pages;
+        const path = (request.url ?? '').split('?')[0] ?? '';
         const file = pages[path];
         if (file === undefined) return next();
-        response.setHeader('content-type', 'text/html; charset=utf-8');
+        response.setHeader('content-type', contentTypes[path.split('.').pop() ?? ''] ?? 'text/plain');
         response.end(readFileSync(file));
       });
     },

@@ -30,7 +30,8 @@ test('a quote lost to the network ends its waiting, shows no fee of the other ty
   await page.getByRole('dialog', { name: '宅配須知' }).getByRole('button', { name: '我同意' }).click();
   await expect(summary).toContainText(/宅配費\$ 120/);
   await page.getByRole('radio', { name: '外送' }).check();
-  await expect(summary).toContainText(/外送費 \(你少跑 [\d.]+ 公里\)\$ \d+/);
+  // With the plan ticked the regular fee is struck through and named "原價" for screen readers.
+  await expect(summary).toContainText(/外送費 \(你少跑 [\d.]+ 公里\)(原價)?\$ \d+/);
   await expect(submit).toBeVisible();
 
   // A quote written within the second of the next request would count as its answer: the

@@ -98,6 +98,7 @@ describe('the route table', () => {
     'shopping_cart',
     'checkout',
     'verify_3D',
+    'additional_terms',
     'order_detail',
     'home',
     'favorite',

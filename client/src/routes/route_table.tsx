@@ -48,6 +48,11 @@ const CheckoutScreen = lazy(() =>
 const Verify3DScreen = lazy(() =>
   import('../presentation/order/verify_3d_screen').then((module) => ({ default: module.Verify3DScreen })),
 );
+const AdditionalTermsScreen = lazy(() =>
+  import('../presentation/checkout/additional_terms/additional_terms_screen').then((module) => ({
+    default: module.AdditionalTermsScreen,
+  })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -174,7 +179,10 @@ const routes: readonly AppRoute[] = [
     logged: [],
     page: (values) => <Verify3DScreen url={text(values.url)} />,
   }),
-  route(RouteName.additionalTerms, { params: { url: 'textOrEmpty' } }),
+  route(RouteName.additionalTerms, {
+    params: { url: 'textOrEmpty' },
+    page: (values) => <AdditionalTermsScreen url={text(values.url)} />,
+  }),
   // The screen takes no parameter; "url" is only reported.
   route(RouteName.devPin, { logged: ['url'], page: () => <DevPinScreen /> }),
 ];

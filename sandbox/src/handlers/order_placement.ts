@@ -62,6 +62,9 @@ function checkOrder(
       throw refusals.timeUnavailable();
     }
   }
+  if (store.info.showAdditionalTerms && !isJsonObject(request.additionalTermsData)) {
+    throw refusals.additionalTermsMissing();
+  }
   const paymentType = request.payment?.type ?? 'credit';
   if (paymentType === 'cod' && store.info.mustPrepaid) throw refusals.paymentType();
   return paymentType === 'credit' ? usableCard(member, request.payment?.inhouseToken) : undefined;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DeliveryType, SuccessType } from 'foundation';
+import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitial } from '../../bloc/auth/auth_state';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
 import { CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
 import type { BlocEvent } from '../../bloc/core/bloc_event';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
@@ -17,9 +18,9 @@ import { UpdatedTempState } from '../../bloc/temp/temp_state';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/term_state';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
-import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
+import { UserStatusInitial, UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
-import { Term } from '../../data/models';
+import { Term, UserStatus } from '../../data/models';
 import {
   historySettled,
   renderOnPage,
@@ -27,7 +28,7 @@ import {
   scriptedBloc,
 } from '../shared/shared_test_shell';
 import { CheckoutScreen } from './checkout_screen';
-import { checkoutState } from './checkout_test_data';
+import { checkoutState, quote } from './checkout_test_data';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -270,4 +271,55 @@ test('the delivery terms: loaded, agreed by "我同意", and closing leaves the 
   fireEvent.click(screen.getByRole('button', { name: '關閉' }));
   await historySettled();
   expect(pageNames()).toEqual(['shopping_cart']);
+});
+
+describe('the payment type follows the member status', () => {
+  test.each<[string, boolean, PaymentType, boolean, PaymentType | undefined]>([
+    ['a member turned enterprise pays by card no more', false, PaymentType.credit, true, PaymentType.cod],
+    ['an enterprise member turned ordinary pays by card', false, PaymentType.cod, false, PaymentType.credit],
+    ['an alcohol store stays on cash on delivery', true, PaymentType.cod, false, undefined],
+    ['an alcohol store moves from card to cash', true, PaymentType.credit, false, PaymentType.cod],
+    ['a type that already follows the rule is left', false, PaymentType.credit, false, undefined],
+  ])('%s', (_name, isAlcohol, paymentType, enterprise, wanted) => {
+    const { checkout, userStatus } = show(checkoutState({ isAlcohol, paymentType }));
+    userStatus.emit(
+      new UserStatusUpdatedState(UserStatus.fromMap({ enabled: true, is_enterprise: enterprise })),
+    );
+    const added = checkout.events.filter((event) => event instanceof SetPaymentTypeEvent);
+    expect(added.map((event) => event.paymentType)).toEqual(wanted === undefined ? [] : [wanted]);
+  });
+
+  test('before the first checkout nothing is set', () => {
+    const { checkout, userStatus } = show(new CheckoutInitial());
+    userStatus.emit(new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true })));
+    expect(checkout.events).toEqual([]);
+  });
+});
+
+describe('the additional terms', () => {
+  const withTerms = () =>
+    checkoutState({
+      additionalTermsOk: false,
+      orderQuote: quote({
+        selected_cart_store: {
+          id_store: 5,
+          store_name: '好吃便當',
+          additional_terms: { show: true, url: 'https://terms.example/5?x=1' },
+        },
+      }),
+    });
+
+  test.each<[string, unknown, readonly string[]]>([
+    ['answers are handed to the checkout', { agree: true }, ['SetAdditionalTermsDataEvent']],
+    ['going back changes nothing', undefined, []],
+  ])('the row opens the store’s page; %s', async (_name, answer, added) => {
+    const { checkout } = show(withTerms());
+    fireEvent.click(screen.getByRole('button', { name: /尚未完成/ }));
+    await historySettled();
+    expect(shell?.navigator.current?.name).toBe('additional_terms');
+    expect(shell?.navigator.current?.params).toEqual({ url: 'https://terms.example/5?x=1' });
+    act(() => shell?.navigator.pop(answer));
+    await historySettled();
+    expect(kinds(checkout.events)).toEqual(added);
+  });
 });

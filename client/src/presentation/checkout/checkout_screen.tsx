@@ -1,8 +1,10 @@
-import { devLog, SuccessType } from 'foundation';
-import { useEffect, useRef, useState } from 'react';
+import { type DeliveryType, devLog, isJsonObject, SuccessType } from 'foundation';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import {
   RetryQuoteEvent,
+  SetAdditionalTermsDataEvent,
+  SetCouponEvent,
   SetDeliveryTypeEvent,
   SubmitOrderEvent,
   SyncMemberInfoEvent,
@@ -18,12 +20,15 @@ import { TermBloc } from '../../bloc/term/term_bloc';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { useNavigator } from '../../routes/navigator_view';
+import { routeLocation } from '../../routes/route_location';
+import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
 import { CheckoutView } from './checkout_view';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 import { useOrderPlaced } from './use_order_placed';
+import { usePaymentTypeRule } from './use_payment_type_rule';
 
 type Submission = 'open' | 'sending' | 'placed';
 
@@ -46,7 +51,8 @@ export function CheckoutScreen() {
   const navigator = useNavigator();
   const state = useBlocState(checkoutBloc);
   const termState = useBlocState(termBloc);
-  const userStatus = useBlocState(useBloc(UserStatusBloc));
+  const userStatusBloc = useBloc(UserStatusBloc);
+  const userStatus = useBlocState(userStatusBloc);
   const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
@@ -73,6 +79,28 @@ export function CheckoutScreen() {
     else if (next.error !== undefined) moveSubmission('open');
   });
   useOrderPlaced(checkoutBloc);
+  usePaymentTypeRule(checkoutBloc, userStatusBloc);
+
+  const selectDeliveryType = useCallback(
+    (type: DeliveryType) => checkoutBloc.add(new SetDeliveryTypeEvent(type)),
+    [checkoutBloc],
+  );
+  const toggleSubscribe = useCallback(
+    () => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent()),
+    [checkoutBloc],
+  );
+  // A blank code without the server's check takes the coupon off and quotes again.
+  const removeCoupon = useCallback(() => checkoutBloc.add(new SetCouponEvent('', false)), [checkoutBloc]);
+  const openCoupons = useCallback(() => undefined, []);
+  // The page answers with the member's answers; leaving it without an answer changes nothing.
+  const openAdditionalTerms = useCallback(async () => {
+    const current = checkoutBloc.state;
+    const quote = current instanceof CheckoutUpdatedState ? current.orderQuote : undefined;
+    if (quote === undefined) return;
+    const url = quote.selectedCartStore.additional_terms.url;
+    const answers = await navigator.push(routeLocation(RouteName.additionalTerms, { url }));
+    if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
+  }, [checkoutBloc, navigator]);
 
   // A quote lost to the network is asked again as soon as the network is back.
   const retryFailedQuote = () => {
@@ -108,9 +136,12 @@ export function CheckoutScreen() {
       termLayer={deliveryTermLayer(checkout, termState)}
       onBack={() => navigator.pop()}
       onSubmit={submit}
-      onSelectDeliveryType={(type) => checkoutBloc.add(new SetDeliveryTypeEvent(type))}
-      onToggleSubscribe={() => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent())}
+      onSelectDeliveryType={selectDeliveryType}
+      onToggleSubscribe={toggleSubscribe}
       onAgreeTerm={(event) => termBloc.add(event)}
+      onOpenCoupons={openCoupons}
+      onOpenAdditionalTerms={openAdditionalTerms}
+      onRemoveCoupon={removeCoupon}
     />
   );
 }

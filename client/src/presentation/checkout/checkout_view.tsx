@@ -37,6 +37,9 @@ export interface CheckoutViewProps {
   readonly onSelectDeliveryType: (type: DeliveryType) => void;
   readonly onToggleSubscribe: () => void;
   readonly onAgreeTerm: (event: TermEvent) => void;
+  readonly onOpenCoupons: () => void;
+  readonly onOpenAdditionalTerms: () => void;
+  readonly onRemoveCoupon: () => void;
 }
 
 /** The checkout page, drawn from the checkout's state alone. */
@@ -92,7 +95,7 @@ export function CheckoutView(props: CheckoutViewProps) {
           {wording.title}
         </Box>
       </Box>
-      <Box component="main" sx={{ flex: 1, paddingBottom: '12px' }}>
+      <Box sx={{ flex: 1, paddingBottom: '12px' }}>
         {checkout !== undefined && (
           <>
             <SelectDeliveryType
@@ -106,10 +109,20 @@ export function CheckoutView(props: CheckoutViewProps) {
               addressOk={checks.addressOk}
               datetimeOk={checks.datetimeOk}
               additionalTermsOk={checks.additionalTermsOk}
+              onOpenAdditionalTerms={props.onOpenAdditionalTerms}
             />
           </>
         )}
-        <OrderSummary checkout={checkout} wording={wording} />
+        <OrderSummary
+          quote={checkout?.orderQuote}
+          deliveryType={checkout?.deliveryType}
+          feesKnown={checkout !== undefined && checkout.quoteDeliveryType === checkout.deliveryType}
+          quoteFailed={checkout?.isQuoteFailed === true}
+          couponCode={checkout?.coupon}
+          wording={wording}
+          onOpenCoupons={props.onOpenCoupons}
+          onRemoveCoupon={props.onRemoveCoupon}
+        />
         {checkout !== undefined && (
           <>
             <SubscriptionSection

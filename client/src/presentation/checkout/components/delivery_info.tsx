@@ -31,6 +31,8 @@ export interface DeliveryInfoProps {
   readonly addressOk: boolean;
   readonly datetimeOk: boolean;
   readonly additionalTermsOk: boolean;
+  /** A tap on the additional-terms row. */
+  readonly onOpenAdditionalTerms: () => void;
 }
 
 interface Block {
@@ -55,7 +57,14 @@ function addressIcon(address: Address): ReactNode {
   }
 }
 
-function Row(props: { icon: ReactNode; title?: string; body?: string; note?: string; bold?: boolean }) {
+function Row(props: {
+  icon: ReactNode;
+  title?: string;
+  body?: string;
+  note?: string;
+  bold?: boolean;
+  onTap?: () => void;
+}) {
   return (
     <InfoItem
       icon={props.icon}
@@ -64,7 +73,7 @@ function Row(props: { icon: ReactNode; title?: string; body?: string; note?: str
       note={props.note}
       titleBold={props.bold}
       showEditIcon={false}
-      onTap={noAction}
+      onTap={props.onTap ?? noAction}
     />
   );
 }
@@ -76,6 +85,7 @@ export function DeliveryInfo({
   addressOk,
   datetimeOk,
   additionalTermsOk,
+  onOpenAdditionalTerms,
 }: DeliveryInfoProps) {
   const colors = useMemberThemeData();
   const {
@@ -169,6 +179,7 @@ export function DeliveryInfo({
           title={checkout.additionalTermsOk ? '已完成' : '尚未完成'}
           body="前往勾選額外條件"
           bold
+          onTap={onOpenAdditionalTerms}
         />
       ),
     });

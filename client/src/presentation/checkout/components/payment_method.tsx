@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { getCardTypeName, PaymentType } from 'foundation';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { CreditCard } from '../../../data/models';
 import { InfoItem } from '../../shared/info_item';
 import { expiryText } from '../../shared/text_formats';
@@ -27,7 +27,7 @@ function cashOnDeliveryTexts(isEnterprise: boolean, isAlcohol: boolean): readonl
 }
 
 /** "付款方式": how the order is paid, which follows the store and the member's account. */
-export function PaymentMethod({
+export const PaymentMethod = memo(function PaymentMethod({
   paymentType,
   selectedCard,
   isAlcohol,
@@ -75,4 +75,4 @@ export function PaymentMethod({
       <Box>{row}</Box>
     </CheckoutSection>
   );
-}
+});

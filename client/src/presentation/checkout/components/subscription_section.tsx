@@ -1,6 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { memo } from 'react';
 import type { MySubscription, SubscriptionPlan } from '../../../data/models';
 import { SubscriptionPlanItem } from '../../subscription/components/subscription_plan_item';
 import { CheckoutSection } from './checkout_section';
@@ -19,7 +20,7 @@ export interface SubscriptionSectionProps {
  * "尊享會員": the member plan offered with the order, for a member without one. The tick decides
  * whether the order also starts the plan.
  */
-export function SubscriptionSection({
+export const SubscriptionSection = memo(function SubscriptionSection({
   disabled,
   checked,
   selectedPlan: plan,
@@ -56,4 +57,4 @@ export function SubscriptionSection({
       />
     </CheckoutSection>
   );
-}
+});
