@@ -2,8 +2,12 @@ import { lazy, type ReactNode } from 'react';
 import { RouteName } from './route_names';
 import { type QueryParamKinds, type RouteValues, readRouteQuery } from './route_query';
 
-/** Who may open a route: anyone, a signed-in member, or the share-code redirect decides. */
-export type RouteAccess = 'open' | 'member' | 'shareCode';
+/**
+ * Who may open a route: anyone; a signed-in member; the share-code redirect decides; or only a
+ * guest (the sign-in entry and login, which lead a signed-in member home: a web page cannot drop
+ * the history entries of a finished sign-in, so the browser's back still reaches them).
+ */
+export type RouteAccess = 'open' | 'member' | 'shareCode' | 'guest';
 
 /** The frame around the screen: the tab pages' scaffold, the sign-in pages' scaffold, or none. */
 export type RouteFrame = 'index' | 'auth' | 'plain';
@@ -132,8 +136,8 @@ function route(name: RouteName, options: RouteOptions = {}): AppRoute {
 }
 
 const routes: readonly AppRoute[] = [
-  route(RouteName.auth, { frame: 'auth', page: () => <AuthScreen /> }),
-  route(RouteName.login, { frame: 'auth', page: () => <LoginScreen /> }),
+  route(RouteName.auth, { frame: 'auth', access: 'guest', page: () => <AuthScreen /> }),
+  route(RouteName.login, { frame: 'auth', access: 'guest', page: () => <LoginScreen /> }),
   route(RouteName.register, { frame: 'auth' }),
   // The phone number, the tab text and the payment page's address stay out of crash reports.
   route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),

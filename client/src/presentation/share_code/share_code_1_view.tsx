@@ -45,7 +45,7 @@ export function ShareCode1View({ loaded, onCreate, onBack }: ShareCode1ViewProps
             </Box>
             <Box
               component="img"
-              src={tavolixGeneralAssets['assets/image/share_code1.png']}
+              src={tavolixGeneralAssets['assets/image/share_code1.svg']}
               alt="邀請好友"
               sx={{ display: 'block', maxWidth: '100%', height: 'auto' }}
             />

@@ -77,7 +77,12 @@ export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps
           color: colors.tavolixBlack01,
           ...tavolixTextTheme.labelLarge,
           // Out of sight but focusable, until the keyboard reaches it.
-          '&:not(:focus-visible)': { clipPath: 'inset(50%)', width: 1, height: 1, overflow: 'hidden' },
+          '&:not(:focus-visible)': {
+            clipPath: 'inset(50%)',
+            width: '1px',
+            height: '1px',
+            overflow: 'hidden',
+          },
         }}
       >
         {label}

@@ -89,7 +89,7 @@ export function ShareCodeCard({ code, onCopied, onShare }: ShareCodeCardProps) {
       </Box>
       <Box
         component="img"
-        src={tavolixGeneralAssets['assets/image/share_code2.png']}
+        src={tavolixGeneralAssets['assets/image/share_code2.svg']}
         alt="分享優惠"
         sx={{ display: 'block', maxWidth: '100%', height: 'auto', alignSelf: 'center' }}
       />
