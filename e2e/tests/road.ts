@@ -6,7 +6,10 @@ export const store = { id: 103, name: '山嵐咖啡', dish: '經典拿鐵', dish
 
 /** The parts of the running sandbox (`globalThis.tavolixSandbox`) the browser tests reach into. */
 export interface SandboxHandle {
-  readonly faults: { set(fault: 'offline' | 'serverError' | 'silent' | null): void };
+  readonly faults: {
+    /** Every REST path fails, or only `paths` ("member/info"). */
+    set(fault: 'offline' | 'serverError' | 'silent' | null, paths?: readonly string[]): void;
+  };
   readonly firestore: {
     serverWrite(path: readonly string[], data: unknown): void;
     document(path: readonly string[]): Record<string, unknown> | undefined;
