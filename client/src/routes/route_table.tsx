@@ -52,6 +52,9 @@ const CheckoutScreen = lazy(() =>
 const Verify3DScreen = lazy(() =>
   import('../presentation/order/verify_3d_screen').then((module) => ({ default: module.Verify3DScreen })),
 );
+const MyOrderScreen = lazy(() =>
+  import('../presentation/order/my_order_screen').then((module) => ({ default: module.MyOrderScreen })),
+);
 const AdditionalTermsScreen = lazy(() =>
   import('../presentation/checkout/additional_terms/additional_terms_screen').then((module) => ({
     default: module.AdditionalTermsScreen,
@@ -145,7 +148,12 @@ const routes: readonly AppRoute[] = [
   route(RouteName.home, { frame: 'index', page: () => <HomeScreen /> }),
   route(RouteName.favorite, { frame: 'index', page: () => <FavoriteScreen /> }),
   route(RouteName.search, { frame: 'index', page: () => <SearchScreen /> }),
-  route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
+  route(RouteName.myOrder, {
+    frame: 'index',
+    params: { indexString: 'text' },
+    logged: [],
+    page: (values) => <MyOrderScreen indexString={text(values.indexString)} />,
+  }),
   route(RouteName.notification, { page: () => <NotificationScreen /> }),
   route(RouteName.account, { frame: 'index', page: () => <AccountScreen /> }),
   route(RouteName.shoppingCart, { page: () => <ShoppingCartScreen /> }),

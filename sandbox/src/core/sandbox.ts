@@ -83,11 +83,33 @@ export class Sandbox {
     return this.service.payments.complete(paymentUrl);
   }
 
-  /** Moves an order on ("delivering", "completed", …), as the store and the courier would. */
+  /**
+   * Puts an order at a status ("delivering", "completed", …) by hand; the order then no longer
+   * moves on by itself.
+   */
   setOrderStatus(orderId: number, status: string, butlerId?: number): boolean {
     const order = this.service.orders.setStatus(orderId, status, butlerId);
-    if (order !== undefined) this.service.documents.writeOrderList(order.memberId, this.service.orders);
-    return order !== undefined;
+    if (order === undefined) return false;
+    this.service.movement.end(orderId);
+    this.service.documents.writeOrderList(order.memberId, this.service.orders);
+    return true;
+  }
+
+  /**
+   * Moves the paid order (or every paid order under way) one step on at once: from preparing
+   * to delivering, the courier one point further along its way, or to completed. False when no
+   * such order is under way.
+   */
+  stepOrders(orderId?: number): boolean {
+    return this.service.movement.step(orderId);
+  }
+
+  /**
+   * How long a paid order takes from then on to be completed; 0 keeps every order where it is
+   * until `stepOrders` moves it.
+   */
+  setOrderPace(wholeWayMilliseconds: number): void {
+    this.service.movement.setPace(wholeWayMilliseconds);
   }
 }
 
