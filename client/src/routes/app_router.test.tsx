@@ -99,6 +99,7 @@ describe('the route table', () => {
     'checkout',
     'verify_3D',
     'additional_terms',
+    'coupons',
     'order_detail',
     'my_order',
     'home',
