@@ -13,17 +13,25 @@ const enabled = () =>
     .map((choice) => choice.textContent);
 const toYears = () => fireEvent.click(screen.getByRole('button', { name: /切換為年視圖/ }));
 
-test('offers the months from the current one to twenty years ahead, and no day', () => {
+function show() {
   const onChanged = vi.fn();
   render(<CustomMonthPicker currentTime={now} minTime={now} maxTime={twentyYearsOn} onChanged={onChanged} />);
+  return onChanged;
+}
+
+test('starts at the current month, offers it and the later months of its year, and no day', () => {
+  const onChanged = show();
   expect(screen.getByText('2025年5月')).toBeVisible();
   expect(enabled()).toEqual(['5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月']);
   expect(screen.getByRole('radio', { name: '五月' })).toHaveAttribute('aria-checked', 'true');
   expect(screen.queryByRole('gridcell')).toBeNull();
-
   fireEvent.click(screen.getByRole('radio', { name: '十二月' }));
   expect(onChanged).toHaveBeenLastCalledWith(new Date(2025, 11, 1));
+});
 
+test('offers twenty years ahead; a year change past the last month moves to the last one', () => {
+  const onChanged = show();
+  fireEvent.click(screen.getByRole('radio', { name: '十二月' }));
   toYears();
   expect(enabled()).toHaveLength(21);
   expect(enabled()[0]).toBe('2025');
@@ -31,7 +39,12 @@ test('offers the months from the current one to twenty years ahead, and no day',
   fireEvent.click(screen.getByRole('radio', { name: '2045' }));
   expect(onChanged).toHaveBeenLastCalledWith(new Date(2045, 4, 1));
   expect(enabled()).toEqual(['1月', '2月', '3月', '4月', '5月']);
+});
 
+test('a year change before the first month moves to the first one', () => {
+  const onChanged = show();
+  toYears();
+  fireEvent.click(screen.getByRole('radio', { name: '2026' }));
   fireEvent.click(screen.getByRole('radio', { name: '一月' }));
   toYears();
   fireEvent.click(screen.getByRole('radio', { name: '2025' }));
