@@ -100,6 +100,7 @@ describe('the route table', () => {
     'additional_terms',
     'order_detail',
     'my_order',
+    'butler_map',
     'home',
     'favorite',
     'search',
