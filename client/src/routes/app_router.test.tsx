@@ -98,6 +98,7 @@ describe('the route table', () => {
     'checkout',
     'verify_3D',
     'additional_terms',
+    'coupons',
     'order_detail',
     'my_order',
     'butler_map',

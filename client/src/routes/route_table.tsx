@@ -65,6 +65,9 @@ const ButlerMapScreen = lazy(() =>
     default: module.ButlerMapScreen,
   })),
 );
+const CouponsScreen = lazy(() =>
+  import('../presentation/coupons/coupons_screen').then((module) => ({ default: module.CouponsScreen })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -176,7 +179,11 @@ const routes: readonly AppRoute[] = [
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
   }),
   route(RouteName.memberInfo, { access: 'member' }),
-  route(RouteName.coupons, { access: 'member', params: { code: 'text' } }),
+  route(RouteName.coupons, {
+    access: 'member',
+    params: { code: 'text' },
+    page: (values) => <CouponsScreen code={text(values.code)} />,
+  }),
   route(RouteName.shareCode1, { access: 'shareCode', page: () => <ShareCode1Screen /> }),
   route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
   route(RouteName.subscription, { access: 'member' }),

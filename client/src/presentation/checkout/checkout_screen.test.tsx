@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
@@ -321,4 +321,15 @@ describe('the additional terms', () => {
     await historySettled();
     expect(kinds(checkout.events)).toEqual(added);
   });
+});
+
+test('the coupon box opens the coupon choice for the quote’s store, and its back closes it', async () => {
+  show(checkoutState({ couponList: [] }));
+  fireEvent.click(screen.getByRole('button', { name: '使用優惠券' }));
+  const sheet = screen.getByRole('dialog', { name: '優惠券' });
+  expect(within(sheet).getByRole('heading', { name: '可使用的優惠券' })).toBeTruthy();
+  fireEvent.click(within(sheet).getByRole('button', { name: '返回' }));
+  await historySettled();
+  expect(screen.queryByRole('dialog', { name: '優惠券' })).toBeNull();
+  expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
 });
