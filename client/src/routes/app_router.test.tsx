@@ -99,6 +99,7 @@ describe('the route table', () => {
     'verify_3D',
     'additional_terms',
     'coupons',
+    'switch_subscription',
     'order_detail',
     'my_order',
     'butler_map',

@@ -68,6 +68,11 @@ const ButlerMapScreen = lazy(() =>
 const CouponsScreen = lazy(() =>
   import('../presentation/coupons/coupons_screen').then((module) => ({ default: module.CouponsScreen })),
 );
+const SwitchSubscriptionScreen = lazy(() =>
+  import('../presentation/checkout/switch_subscription_screen').then((module) => ({
+    default: module.SwitchSubscriptionScreen,
+  })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -188,7 +193,7 @@ const routes: readonly AppRoute[] = [
   route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
   route(RouteName.subscription, { access: 'member' }),
   route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
-  route(RouteName.switchSubscription, { access: 'member' }),
+  route(RouteName.switchSubscription, { access: 'member', page: () => <SwitchSubscriptionScreen /> }),
   route(RouteName.orderDetail, {
     access: 'member',
     params: { idOrder: 'text', idExternal: 'text' },

@@ -6,6 +6,7 @@ import {
   SetAdditionalTermsDataEvent,
   SetCouponEvent,
   SetDeliveryTypeEvent,
+  SetSubscriptionPlanEvent,
   SubmitOrderEvent,
   SyncMemberInfoEvent,
   ToggleCheckoutSubscribeBoxEvent,
@@ -19,6 +20,7 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -92,6 +94,13 @@ export function CheckoutScreen() {
   );
   // A blank code without the server's check takes the coupon off and quotes again.
   const removeCoupon = useCallback(() => checkoutBloc.add(new SetCouponEvent('', false)), [checkoutBloc]);
+  // Only another plan changes the checkout (and ticks the box); the same plan or none changes nothing.
+  const switchPlan = useCallback(async () => {
+    const plan = await navigator.push(routeLocation(RouteName.switchSubscription));
+    const current = checkoutBloc.state;
+    if (!(plan instanceof SubscriptionPlan) || !(current instanceof CheckoutUpdatedState)) return;
+    if (plan.typeId !== current.selectedPlan?.typeId) checkoutBloc.add(new SetSubscriptionPlanEvent(plan));
+  }, [checkoutBloc, navigator]);
   const [sheet, setSheet] = useState<CheckoutSheet | undefined>(undefined);
   const closeSheet = useCallback(() => setSheet(undefined), []);
   const openCoupons = useCallback(() => {
@@ -154,6 +163,7 @@ export function CheckoutScreen() {
         onAgreeTerm={(event) => termBloc.add(event)}
         onOpenCoupons={openCoupons}
         onOpenAdditionalTerms={openAdditionalTerms}
+        onSwitchPlan={switchPlan}
         onRemoveCoupon={removeCoupon}
       />
       <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} />
