@@ -103,6 +103,7 @@ describe('the route table', () => {
     'switch_subscription',
     'order_detail',
     'my_order',
+    'butler_map',
     'home',
     'favorite',
     'search',
