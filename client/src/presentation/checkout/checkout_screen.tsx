@@ -115,6 +115,7 @@ export function CheckoutScreen() {
       orderSubtotal: quote.orderSubtotal,
     });
   }, [checkoutBloc]);
+  const openCards = useCallback(() => setSheet({ kind: 'card' }), []);
   const openDeliveryDetail = useCallback(
     async (detail: DeliveryDetail) => {
       const current = checkoutBloc.state;
@@ -175,6 +176,7 @@ export function CheckoutScreen() {
         onOpenCoupons={openCoupons}
         onOpenDeliveryDetail={openDeliveryDetail}
         onSwitchPlan={switchPlan}
+        onOpenCards={openCards}
         onRemoveCoupon={removeCoupon}
       />
       <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} onOpen={setSheet} />

@@ -7,6 +7,7 @@ import type { AvailableDatetime } from '../../data/models';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { BottomSheetFrame, type CloseSheet } from '../shared/bottom_sheet_frame';
 import { SelectCouponScreen } from './select_coupon/select_coupon_screen';
+import { SelectCreditCardScreen } from './select_credit_card_screen';
 import { AddOrderNoteScreen } from './sheets/add_order_note_screen';
 import { currentEntry, type DayPickerRange } from './sheets/bookable_days';
 import { SelectDateScreen } from './sheets/select_date_screen';
@@ -17,7 +18,8 @@ export type CheckoutSheet =
   | { readonly kind: 'coupon'; readonly storeId: number; readonly orderSubtotal: number }
   | { readonly kind: 'date'; readonly range: DayPickerRange }
   | { readonly kind: 'time'; readonly entry: AvailableDatetime; readonly marked: Date | undefined }
-  | { readonly kind: 'note'; readonly note: string };
+  | { readonly kind: 'note'; readonly note: string }
+  | { readonly kind: 'card' };
 
 export interface CheckoutSheetHostProps {
   readonly sheet: CheckoutSheet | undefined;
@@ -37,6 +39,8 @@ function label(sheet: CheckoutSheet, isAlcohol: boolean): string {
       return '請選擇時間';
     case 'note':
       return isAlcohol ? '請填寫詢價單備註' : '請填寫訂單備註';
+    case 'card':
+      return '請選擇信用卡';
   }
 }
 
@@ -90,6 +94,8 @@ export function CheckoutSheetHost({ sheet, onClosed, onOpen }: CheckoutSheetHost
     key = ++count.current;
     openings.current.set(sheet, key);
   }
+  // The card choice is a sheet of its own make, shared with the other payments.
+  if (sheet.kind === 'card') return <SelectCreditCardScreen key={key} onClosed={onClosed} />;
   let content: (close: CloseSheet) => ReactNode;
   switch (sheet.kind) {
     case 'coupon':

@@ -40,6 +40,7 @@ export interface CheckoutViewProps {
   readonly onOpenCoupons: () => void;
   readonly onOpenDeliveryDetail: (detail: DeliveryDetail) => void;
   readonly onSwitchPlan: () => void;
+  readonly onOpenCards: () => void;
   readonly onRemoveCoupon: () => void;
 }
 
@@ -151,6 +152,7 @@ export function CheckoutView(props: CheckoutViewProps) {
               isAlcohol={checkout.isAlcohol}
               isEnterprise={props.isEnterprise}
               valid={checks.paymentOk}
+              onOpenCards={props.onOpenCards}
             />
           </>
         )}

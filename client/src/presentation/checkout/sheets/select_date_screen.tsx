@@ -1,14 +1,9 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { zhTW as pickerTexts } from '@mui/x-date-pickers/locales';
-import { zhTW } from 'date-fns/locale/zh-TW';
 import type { AvailableDatetime } from '../../../data/models';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
+import { calendarHeadingFormat, PickerLocalization } from '../../shared/date_picker/picker_localization';
 import { SheetPanel } from '../../shared/sheet_panel';
 import { type DayPickerRange, entryOfDay } from './bookable_days';
-
-const localeText = pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText;
 
 export interface SelectDateScreenProps {
   readonly entries: readonly AvailableDatetime[];
@@ -25,7 +20,7 @@ export interface SelectDateScreenProps {
 export function SelectDateScreen({ entries, range, onPick, close }: SelectDateScreenProps) {
   return (
     <SheetPanel title="請選擇日期">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={zhTW} localeText={localeText}>
+      <PickerLocalization>
         <DateCalendar
           value={range.initial}
           minDate={range.first}
@@ -37,8 +32,9 @@ export function SelectDateScreen({ entries, range, onPick, close }: SelectDateSc
             if (entry !== undefined) close(() => onPick(entry));
           }}
           views={['day']}
+          slotProps={{ calendarHeader: { format: calendarHeadingFormat } }}
         />
-      </LocalizationProvider>
+      </PickerLocalization>
     </SheetPanel>
   );
 }
