@@ -69,5 +69,8 @@ test('a takeout order with every choice of the checkout made in its sheets', asy
   const paid = page.getByRole('dialog', { name: '付款成功！' });
   await paid.getByRole('button', { name: '確認' }).click();
   await expectOrderDetail(page);
-  await expect(page.getByText('陳大文').first()).toBeVisible();
+  const detail = page.locator('[data-route="order_detail"]');
+  await detail.getByRole('button', { name: '收件資訊' }).click();
+  await expect(detail.getByText(/陳大文/).first()).toBeVisible();
+  await expect(detail.getByText(/請按電鈴兩下/).first()).toBeVisible();
 });
