@@ -9,6 +9,7 @@ import { MemberDirectory } from '../state/member_directory';
 import { OrderBook } from '../state/order_book';
 import { ThreeDSecurePayments } from '../state/three_d_secure';
 import { VerificationCodes } from '../state/verification_codes';
+import type { DeviceFirebaseUser } from './sandbox_firebase_auth';
 import {
   defaultAccessTokenLifetimeSeconds,
   defaultRefreshTokenLifetimeSeconds,
@@ -26,7 +27,10 @@ export class SandboxService {
   readonly checkouts = new Map<string, Checkout>();
   readonly payments = new ThreeDSecurePayments();
   readonly codes: VerificationCodes;
+  /** The Firebase user of the device the app runs on (see `DeviceFirebaseUser`). */
+  readonly deviceFirebaseUser: DeviceFirebaseUser = { signedIn: false };
   readonly now: () => Date;
+  private readonly changeListeners = new Set<() => Promise<void> | void>();
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
     const now = options.now ?? (() => new Date());
@@ -48,6 +52,20 @@ export class SandboxService {
     this.documents = new SandboxDocuments(options.firestore ?? new InMemoryFirestore(), this.catalog);
     this.documents.writeShared();
     for (const member of this.members.all) this.documents.writeMember(member, this.orders, this.nowSeconds());
+  }
+
+  /**
+   * Something may have changed: a request was answered or a hook moved the state on. Resolves
+   * once every listener has done its work (the reply of a request waits for it).
+   */
+  async changed(): Promise<void> {
+    await Promise.all([...this.changeListeners].map((listener) => listener()));
+  }
+
+  /** Calls `listener` after each `changed`; gives the function that stops it. */
+  onChange(listener: () => Promise<void> | void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   /** The service's clock in whole epoch seconds, the form of every instant on the wire. */
