@@ -9,6 +9,7 @@ import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { browserSnapshotStore } from './browser_snapshot_store';
 import { pictureHandler } from './picture_handler';
 import { takeResetSetting } from './reset_setting';
+import { registerSandboxWorker } from './sandbox_worker';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
   /** The sandbox's own fixtures, bundled into the app, unless given. */
@@ -45,11 +46,9 @@ export async function startBrowserSandbox(
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: serviceWorkerUrl ?? '/sandbox_worker.js' },
-  });
+  const url = serviceWorkerUrl ?? '/sandbox_worker.js';
+  await registerSandboxWorker(url);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
   return { sandbox, stop: () => worker.stop() };
 }
 

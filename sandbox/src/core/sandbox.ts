@@ -92,12 +92,36 @@ export class Sandbox {
     return completed;
   }
 
-  /** Moves an order on ("delivering", "completed", …), as the store and the courier would. */
+  /**
+   * Puts an order at a status ("delivering", "completed", …) by hand; the order then no longer
+   * moves on by itself.
+   */
   setOrderStatus(orderId: number, status: string, butlerId?: number): boolean {
     const order = this.service.orders.setStatus(orderId, status, butlerId);
-    if (order !== undefined) this.service.documents.writeOrderList(order.memberId, this.service.orders);
+    if (order === undefined) return false;
+    this.service.movement.end(orderId);
+    this.service.documents.writeOrderList(order.memberId, this.service.orders);
     void this.service.changed();
-    return order !== undefined;
+    return true;
+  }
+
+  /**
+   * Moves the paid order (or every paid order under way) one step on at once: from preparing
+   * to delivering, the courier one point further along its way, or to completed. False when no
+   * such order is under way.
+   */
+  stepOrders(orderId?: number): boolean {
+    const moved = this.service.movement.step(orderId);
+    void this.service.changed();
+    return moved;
+  }
+
+  /**
+   * How long a paid order takes from then on to be completed; 0 keeps every order where it is
+   * until `stepOrders` moves it.
+   */
+  setOrderPace(wholeWayMilliseconds: number): void {
+    this.service.movement.setPace(wholeWayMilliseconds);
   }
 
   /** What snapshots of this sandbox are made for; call it while the sandbox is fresh from its fixtures. */
@@ -112,7 +136,10 @@ export class Sandbox {
 
   /** Takes a snapshot of `version` back in place of the fixtures' state; false for another version. */
   restore(snapshot: JsonValue, version: string): boolean {
-    return restoreSandboxSnapshot(this.service, snapshot, version);
+    if (!restoreSandboxSnapshot(this.service, snapshot, version)) return false;
+    // Orders under way go on from where the clock says they are now.
+    this.service.movement.catchUp();
+    return true;
   }
 
   /**

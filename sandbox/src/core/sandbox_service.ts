@@ -9,9 +9,11 @@ import { MemberDirectory } from '../state/member_directory';
 import { OrderBook } from '../state/order_book';
 import { ThreeDSecurePayments } from '../state/three_d_secure';
 import { VerificationCodes } from '../state/verification_codes';
+import { OrderMovement } from './order_movement';
 import type { DeviceFirebaseUser } from './sandbox_firebase_auth';
 import {
   defaultAccessTokenLifetimeSeconds,
+  defaultOrderJourneyMilliseconds,
   defaultRefreshTokenLifetimeSeconds,
   type SandboxOptions,
 } from './sandbox_options';
@@ -29,6 +31,8 @@ export class SandboxService {
   readonly codes: VerificationCodes;
   /** The Firebase user of the device the app runs on (see `DeviceFirebaseUser`). */
   readonly deviceFirebaseUser: DeviceFirebaseUser = { signedIn: false };
+  /** Moves paid orders on to their completion. */
+  readonly movement: OrderMovement;
   readonly now: () => Date;
   private readonly changeListeners = new Set<() => Promise<void> | void>();
 
@@ -52,6 +56,18 @@ export class SandboxService {
     this.documents = new SandboxDocuments(options.firestore ?? new InMemoryFirestore(), this.catalog);
     this.documents.writeShared();
     for (const member of this.members.all) this.documents.writeMember(member, this.orders, this.nowSeconds());
+    this.movement = new OrderMovement(
+      this.orders,
+      this.documents,
+      now,
+      options.orderJourneyMilliseconds ?? defaultOrderJourneyMilliseconds,
+      fixtures.butlers[0],
+    );
+  }
+
+  /** The order has been paid (at once or after its 3-D Secure page): it is prepared, then delivered. */
+  orderPaid(orderId: number): void {
+    this.movement.begin(orderId);
   }
 
   /**

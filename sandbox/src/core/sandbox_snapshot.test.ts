@@ -48,10 +48,8 @@ describe('a snapshot', () => {
     server.resetHandlers(...second.handlers);
     const favorites = await app.api.getAllFavorite();
     expect(encodeJson(favorites.data ?? null)).toContain('"id":103');
-    const history = await app.api.getOrderHistory({ page: 1 });
-    expect(encodeJson(history.data ?? null)).toMatch(
-      new RegExp(`"id":${orderId},.*"order_status":"cancelled"`),
-    );
+    const detail = await app.api.getMemberOrderDetail({ id_order: orderId });
+    expect(encodeJson(detail.data ?? null)).toContain('"order_status":"cancelled"');
   });
 
   test.each<[string, (sandbox: Sandbox) => Sandbox]>([
