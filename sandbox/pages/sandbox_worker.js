@@ -16,7 +16,16 @@ self.fetch = (input, init) => {
   return networkFetch(input, init);
 };
 
-importScripts('/mockServiceWorker.js');
+// The build's content security policy asks for Trusted Types here too: the script address
+// goes through the sandbox worker's own policy, which admits MSW's worker only.
+const mswWorker = '/mockServiceWorker.js';
+const scriptUrls = self.trustedTypes?.createPolicy('tavolix-sandbox-worker', {
+  createScriptURL: (url) => {
+    if (url !== mswWorker) throw new TypeError("the sandbox worker loads MSW's worker only");
+    return url;
+  },
+});
+importScripts(scriptUrls ? scriptUrls.createScriptURL(mswWorker) : mswWorker);
 
 // Runs after MSW's listener, which answers first when it takes the request.
 addEventListener('fetch', (event) => {
