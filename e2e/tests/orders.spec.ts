@@ -22,7 +22,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
-test('a placed order shows on the paid tab and moves on to delivery there', async ({ page, faults }) => {
+test('a placed order moves on in the paid tab, and its courier on the map', async ({ page, faults }) => {
   void faults;
   await signIn(page, ordersWaitForSteps);
   await addDish(page);
@@ -41,6 +41,20 @@ test('a placed order shows on the paid tab and moves on to delivery there', asyn
   await page.getByRole('tab', { name: '未付款' }).click();
   await expect(page.getByText('這裡沒有訂單唷')).toBeVisible();
   await expectAccessible(page, 'an empty orders tab');
+
+  // The courier's map follows the courier, camera and marker, point by point.
+  await goInside(page, '/butler_map?idButler=3001');
+  const map = page.getByRole('region', { name: '管家位置地圖' });
+  const marker = map.locator('[data-marker="butler"]');
+  await expect(marker).toHaveAttribute('data-lat', '25.0412');
+  await expect(map).toHaveAttribute('data-camera-lng', '121.5437');
+  await expectAccessible(page, 'the courier map');
+  await stepOrders(page);
+  await expect(marker).toHaveAttribute('data-lng', '121.5451');
+  await expect(map).toHaveAttribute('data-camera-lng', '121.5451');
+  await expect(map.locator('[data-marker]')).toHaveCount(1);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="butler_map"]')).toHaveCount(0);
 });
 
 test('the past orders come 20 a page down to the end marker, and a card opens its order', async ({

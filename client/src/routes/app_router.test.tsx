@@ -37,6 +37,7 @@ const loadedMember = (shareCode: string | undefined) =>
   new MemberInfoLoadedState({
     memberInfo: member(shareCode),
     addressList: [],
+    recipientList: [],
     taxInfo: TaxInfo.empty(),
     creditCardList: [],
     shareCodeUsed: 0,
@@ -102,6 +103,7 @@ describe('the route table', () => {
     'switch_subscription',
     'order_detail',
     'my_order',
+    'butler_map',
     'home',
     'favorite',
     'search',

@@ -60,6 +60,11 @@ const AdditionalTermsScreen = lazy(() =>
     default: module.AdditionalTermsScreen,
   })),
 );
+const ButlerMapScreen = lazy(() =>
+  import('../presentation/butler_map/butler_map_screen').then((module) => ({
+    default: module.ButlerMapScreen,
+  })),
+);
 const CouponsScreen = lazy(() =>
   import('../presentation/coupons/coupons_screen').then((module) => ({ default: module.CouponsScreen })),
 );
@@ -196,7 +201,13 @@ const routes: readonly AppRoute[] = [
       <OrderDetailScreen idOrder={text(values.idOrder)} idExternal={text(values.idExternal)} />
     ),
   }),
-  route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
+  route(RouteName.butlerMap, {
+    access: 'member',
+    params: { idButler: 'wholeNumberOrZero' },
+    page: (values) => (
+      <ButlerMapScreen idButler={typeof values.idButler === 'number' ? values.idButler : 0} />
+    ),
+  }),
   route(RouteName.serviceTerms, { page: () => <ServiceTermsScreen /> }),
   route(RouteName.verify3D, {
     params: { url: 'textOrEmpty' },

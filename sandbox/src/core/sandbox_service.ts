@@ -2,6 +2,7 @@ import { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_me
 import { DateTimeExtensions } from 'foundation';
 import { SandboxDocuments } from '../documents/sandbox_documents';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { CardTokens } from '../state/card_tokens';
 import { Catalog } from '../state/catalog';
 import type { Checkout } from '../state/checkout';
 import { MemberAccount } from '../state/member_account';
@@ -28,6 +29,7 @@ export class SandboxService {
   readonly orders = new OrderBook();
   readonly checkouts = new Map<string, Checkout>();
   readonly payments = new ThreeDSecurePayments();
+  readonly cardTokens = new CardTokens();
   readonly codes: VerificationCodes;
   /** The Firebase user of the device the app runs on (see `DeviceFirebaseUser`). */
   readonly deviceFirebaseUser: DeviceFirebaseUser = { signedIn: false };
