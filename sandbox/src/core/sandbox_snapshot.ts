@@ -4,18 +4,32 @@ import type { SandboxService } from './sandbox_service';
 import { decodeState, encodeState, SnapshotError } from './snapshot_codec';
 
 /**
- * The parts of the service a snapshot keeps, with all they hold. The others are rebuilt at
- * every start: the catalog comes from the fixtures, the 3-D Secure payments hold callbacks, and
- * the documents are kept whole, as the Firestore holds them.
+ * The parts of the service that a snapshot does not keep, because they are rebuilt at every
+ * start: the catalog from the fixtures, the documents are kept whole as the Firestore holds
+ * them, the 3-D Secure payments hold callbacks, the order movement holds its timer (its data
+ * lies in the orders), and the change listeners. Every other part is kept with all it holds,
+ * so a new part of plain data joins by itself; a new part that cannot be kept shows in the
+ * snapshot tests, and is then made data or listed here.
  */
-const keptParts = [
-  'members',
-  'sessions',
-  'orders',
-  'checkouts',
-  'codes',
-  'deviceFirebaseUser',
-] as const satisfies readonly (keyof SandboxService)[];
+const rebuiltParts: ReadonlySet<string> = new Set([
+  'catalog',
+  'documents',
+  'payments',
+  'movement',
+  'changeListeners',
+]);
+
+/** The names of the kept parts, in the service's own order; functions (the clock) are not parts. */
+function keptParts(service: SandboxService): string[] {
+  const fields = service as unknown as Record<string, unknown>;
+  return Object.keys(fields).filter(
+    (name) => !rebuiltParts.has(name) && typeof fields[name] === 'object' && fields[name] !== null,
+  );
+}
+
+function partOf(service: SandboxService, name: string): object {
+  return (service as unknown as Record<string, object>)[name] as object;
+}
 
 /** Raised when the snapshot's layout changes; old ones are then dropped. */
 const snapshotFormat = 1;
@@ -58,7 +72,7 @@ function documentPath(text: string): DocumentPath {
 
 function encodeParts(service: SandboxService): JsonObject {
   const parts: Record<string, JsonValue> = {};
-  for (const name of keptParts) parts[name] = encodePart(service[name], name);
+  for (const name of keptParts(service)) parts[name] = encodePart(partOf(service, name), name);
   return parts;
 }
 
@@ -100,13 +114,14 @@ export function restoreSandboxSnapshot(
     kept.set(path, data);
   }
   // Everything is read before anything is replaced: a snapshot that fails changes nothing.
-  const decoded = keptParts.map((name) => {
+  const decoded = keptParts(service).map((name) => {
     const part = parts[name];
     const value = part === undefined ? undefined : decodeState(part);
-    if (!fits(service[name], value)) throw new SnapshotError(`a snapshot without ${name} in its form`);
+    if (!fits(partOf(service, name), value))
+      throw new SnapshotError(`a snapshot without ${name} in its form`);
     return [name, value] as const;
   });
-  for (const [name, value] of decoded) restorePart(service[name], value);
+  for (const [name, value] of decoded) restorePart(partOf(service, name), value);
   const { firestore } = service.documents;
   for (const [path] of firestore.documentEntries()) {
     if (!kept.has(path)) firestore.serverWrite(documentPath(path), undefined);
