@@ -64,7 +64,9 @@ export function SubscriptionScreen() {
   const state = useBlocState(bloc);
   const [choosingCard, setChoosingCard] = useState(false);
 
-  useEffect(() => bloc.add(new LoadSubscriptionScreenEvent()), [bloc]);
+  useEffect(() => {
+    bloc.add(new LoadSubscriptionScreenEvent());
+  }, [bloc]);
   useBackOnline(() => {
     if (isEmpty(bloc.state)) bloc.add(new LoadSubscriptionScreenEvent());
   });
