@@ -37,6 +37,7 @@ const loadedMember = (shareCode: string | undefined) =>
   new MemberInfoLoadedState({
     memberInfo: member(shareCode),
     addressList: [],
+    recipientList: [],
     taxInfo: TaxInfo.empty(),
     creditCardList: [],
     shareCodeUsed: 0,

@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { sandboxHandlers } from '../handlers/sandbox_handlers';
 import { sandboxRoutes } from '../handlers/sandbox_routes';
+import type { CardRefusal } from '../state/card_tokens';
 import type { CodePurpose } from '../state/verification_codes';
 import { pictureLabels } from './picture_labels';
 import { SandboxFaults } from './sandbox_faults';
@@ -65,9 +66,18 @@ export class Sandbox {
   }
 
   /**
+   * The payment SDK's report of a card it has turned into a token (the app's in-memory SDK
+   * calls it): the service binds that card when the prime arrives. Answers the SDK's refusal
+   * for the declined test card.
+   */
+  cardTokenIssued(token: { prime: string; binCode: string; lastFour: string }): CardRefusal | undefined {
+    return this.service.cardTokens.issue(token.prime, token);
+  }
+
+  /**
    * Passes the 3-D Secure check of the payment whose page address the service answered with
-   * ("/sandbox/3ds.html?order=…"): the order is paid, or the plan taken. False when no payment
-   * waits there.
+   * ("/sandbox/3ds.html?order=…"): the order is paid, the plan taken or the card bound. False
+   * when no payment waits there.
    */
   completeThreeDSecure(paymentUrl: string): boolean {
     return this.service.payments.complete(paymentUrl);

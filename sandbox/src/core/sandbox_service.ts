@@ -2,6 +2,7 @@ import { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_me
 import { DateTimeExtensions } from 'foundation';
 import { SandboxDocuments } from '../documents/sandbox_documents';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { CardTokens } from '../state/card_tokens';
 import { Catalog } from '../state/catalog';
 import type { Checkout } from '../state/checkout';
 import { MemberAccount } from '../state/member_account';
@@ -27,6 +28,7 @@ export class SandboxService {
   readonly orders = new OrderBook();
   readonly checkouts = new Map<string, Checkout>();
   readonly payments = new ThreeDSecurePayments();
+  readonly cardTokens = new CardTokens();
   readonly codes: VerificationCodes;
   /** Moves paid orders on to their completion. */
   readonly movement: OrderMovement;

@@ -249,6 +249,7 @@ test('every loaded member state, with or without error, re-syncs the checkout', 
   const loaded = new MemberInfoLoadedState({
     memberInfo: member,
     addressList: [],
+    recipientList: [],
     taxInfo: memberTaxInfo,
     creditCardList: [],
     shareCodeUsed: 0,
