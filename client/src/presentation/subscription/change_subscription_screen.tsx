@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { usePageTitle } from '../base/use_page_title';
 import { ChangeSubscriptionView } from './change_subscription_view';
 import { PreviewUpdateSheet, UnsubscribeSheet } from './components/change_plan_sheets';
-import { SubscriptionCardChoice } from './components/subscription_card_choice';
+import { SubscriptionSelectCreditCardSheet } from './components/subscription_select_credit_card_sheet';
 import { changePlanTitle } from './subscription_titles';
 
 export interface ChangeSubscriptionScreenProps {
@@ -61,7 +61,7 @@ export function ChangeSubscriptionScreen({ title }: ChangeSubscriptionScreenProp
         onUnsubscribe={() => setSheet('survey')}
         onNext={next}
       />
-      {sheet === 'card' && <SubscriptionCardChoice onClosed={closeSheet} />}
+      {sheet === 'card' && <SubscriptionSelectCreditCardSheet onClosed={closeSheet} />}
       {sheet === 'preview' && <PreviewUpdateSheet onClosed={closeSheet} onDone={back} />}
       {sheet === 'survey' && <UnsubscribeSheet onClosed={closeSheet} onDone={back} />}
     </>

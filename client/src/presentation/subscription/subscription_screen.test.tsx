@@ -37,20 +37,21 @@ afterEach(async () => {
   shell = undefined;
 });
 
+const memberLoaded = () =>
+  new MemberInfoLoadedState({
+    memberInfo: MemberInfo.guest,
+    addressList: [],
+    recipientList: [],
+    taxInfo: TaxInfo.empty(),
+    creditCardList: [],
+    shareCodeUsed: 0,
+    successType: SuccessType.undefined,
+  });
+
 function open(state: SubscriptionState) {
   plans = scriptedBloc(SubscriptionBloc, state);
   popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
-  memberInfo = scriptedBloc(
-    MemberInfoBloc,
-    new MemberInfoLoadedState({
-      memberInfo: MemberInfo.guest,
-      addressList: [],
-      taxInfo: TaxInfo.empty(),
-      creditCardList: [],
-      shareCodeUsed: 0,
-      successType: SuccessType.undefined,
-    }),
-  );
+  memberInfo = scriptedBloc(MemberInfoBloc, memberLoaded());
   shell = renderOnPage(<SubscriptionScreen />, {
     start: '/subscription',
     under: '/account',
@@ -84,6 +85,12 @@ describe('SubscriptionScreen', () => {
     expect(screen.getByText('VISA')).toBeInTheDocument();
     fireEvent.click(mainButton('成為尊享會員'));
     expect(plans.events.at(-1)).toEqual(new SubscribeSubscriptionEvent());
+  });
+
+  test('the card row opens the card choice over the page', () => {
+    open(planState());
+    fireEvent.click(screen.getByRole('button', { name: '選擇信用卡' }));
+    expect(screen.getByRole('dialog', { name: '請選擇信用卡' })).toBeInTheDocument();
   });
 
   test.each([
@@ -194,16 +201,7 @@ describe('what the plan holder reports', () => {
 
   test('every reload of the member’s data syncs the cards', () => {
     open(planState());
-    memberInfo.emit(
-      new MemberInfoLoadedState({
-        memberInfo: MemberInfo.guest,
-        addressList: [],
-        taxInfo: TaxInfo.empty(),
-        creditCardList: [],
-        shareCodeUsed: 0,
-        successType: SuccessType.undefined,
-      }),
-    );
+    memberInfo.emit(memberLoaded());
     expect(plans.events.at(-1)).toEqual(new SyncMemberInfoEvent());
   });
 

@@ -20,7 +20,7 @@ import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
 import { usePageTitle } from '../base/use_page_title';
-import { SubscriptionCardChoice } from './components/subscription_card_choice';
+import { SubscriptionSelectCreditCardSheet } from './components/subscription_select_credit_card_sheet';
 import { takeAgainTitle } from './subscription_titles';
 import { SubscriptionView } from './subscription_view';
 
@@ -125,7 +125,7 @@ export function SubscriptionScreen() {
             .catch(() => undefined)
         }
       />
-      {choosingCard && <SubscriptionCardChoice onClosed={() => setChoosingCard(false)} />}
+      {choosingCard && <SubscriptionSelectCreditCardSheet onClosed={() => setChoosingCard(false)} />}
     </>
   );
 }
