@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { CircleLineLoading, useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
 import { CloseButton } from '../../shared/close_button';
+import { SheetPanel } from '../../shared/sheet_panel';
 
 export interface PlanSheetPanelProps {
   readonly onClose: () => void;
@@ -10,22 +11,12 @@ export interface PlanSheetPanelProps {
   readonly children: ReactNode;
 }
 
-/** The panel of a plan sheet: rounded at the top, the close cross at its top right, the content below. */
+/** The panel of a plan sheet, with the close cross at its top right above the content. */
 export function PlanSheetPanel({ onClose, busy, children }: PlanSheetPanelProps) {
   const colors = useMemberThemeData();
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        backgroundColor: colors.backgroundColor01,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 8px', flexShrink: 0 }}>
+    <SheetPanel>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', margin: '-12px -12px 0', flexShrink: 0 }}>
         <CloseButton onClose={onClose} />
       </Box>
       {children}
@@ -34,6 +25,6 @@ export function PlanSheetPanel({ onClose, busy, children }: PlanSheetPanelProps)
           <CircleLineLoading color={colors.tavolixBlack04} label="處理中" />
         </Box>
       )}
-    </Box>
+    </SheetPanel>
   );
 }

@@ -54,7 +54,7 @@ export function PreviewUpdateScreen({
           sx={{
             overflowY: 'auto',
             minHeight: 0,
-            padding: '0 15px 10px',
+            paddingBottom: '10px',
             display: 'flex',
             flexDirection: 'column',
           }}

@@ -60,7 +60,7 @@ export function UnsubscribeSurvey({ onSend, onClose }: UnsubscribeSurveyProps) {
   };
   return (
     <PlanSheetPanel onClose={onClose} busy={sending}>
-      <Box sx={{ overflowY: 'auto', minHeight: 0, padding: '0 15px', display: 'grid', gap: '20px' }}>
+      <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'grid', gap: '20px' }}>
         <Box component="p" sx={text}>
           謝謝您這段期間的支持，我們會持續努力，希望未來還有機會為您提供更優質的服務。
         </Box>
