@@ -105,6 +105,8 @@ describe('the route table', () => {
     'member_info',
     'my_order',
     'butler_map',
+    'subscription',
+    'change_subscription',
     'home',
     'favorite',
     'search',
