@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { MySubscription, SubscriptionPlan } from '../../../data/models';
+import { planItemFields } from './plan_item_fields';
 import { PlanList } from './plan_list';
 import { SectionHeading } from './section_heading';
 import { SubscriptionPlanItem } from './subscription_plan_item';
@@ -51,12 +52,7 @@ export function PlanBox({ mySubscription, plans, selected, onSelect, onChange }:
           </Box>
           <SubscriptionPlanItem
             selected
-            typeName={mySubscription.typeName}
-            typeDescription={mySubscription.typeDescription}
-            paymentCycle={mySubscription.paymentCycle}
-            originalPrice={mySubscription.originalPrice}
-            sellPrice={mySubscription.sellPrice}
-            payPrice={mySubscription.payPrice}
+            {...planItemFields(mySubscription)}
             showNextPaymentDate={renews}
             nextPaymentDate={mySubscription.nextPaymentDate}
             showPayAmount={renews}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SubscriptionPlan } from '../../../data/models';
+import { planItemFields } from './plan_item_fields';
 import { SubscriptionPlanItem } from './subscription_plan_item';
 
 export interface PlanListProps {
@@ -19,12 +20,7 @@ export function PlanList({ plans, selected, onSelect, showPayAmount }: PlanListP
         <li key={index}>
           <SubscriptionPlanItem
             selected={plan.typeId === selected?.typeId}
-            typeName={plan.typeName}
-            typeDescription={plan.typeDescription}
-            paymentCycle={plan.paymentCycle}
-            originalPrice={plan.originalPrice}
-            sellPrice={plan.sellPrice}
-            payPrice={plan.payPrice}
+            {...planItemFields(plan)}
             onTap={() => onSelect(plan)}
             showPayAmount={showPayAmount}
           />

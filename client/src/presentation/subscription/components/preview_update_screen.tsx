@@ -3,9 +3,10 @@ import { getScaleMulti } from 'foundation';
 import { CircleLineLoading, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { MySubscription } from '../../../data/models';
 import { textScaleFactor } from '../../base/text_scale';
-import { CloseButton } from '../../shared/close_button';
 import { ArrowBackIcon } from '../../shared/shared_icons';
 import { dateText } from '../../shared/text_formats';
+import { planItemFields } from './plan_item_fields';
+import { PlanSheetPanel } from './plan_sheet_panel';
 import { SheetButtons } from './sheet_buttons';
 import { SubscriptionPlanItem } from './subscription_plan_item';
 
@@ -20,17 +21,7 @@ export interface PreviewUpdateScreenProps {
 }
 
 function PlanCard({ plan, selected }: { readonly plan: MySubscription; readonly selected: boolean }) {
-  return (
-    <SubscriptionPlanItem
-      selected={selected}
-      typeName={plan.typeName}
-      typeDescription={plan.typeDescription}
-      paymentCycle={plan.paymentCycle}
-      originalPrice={plan.originalPrice}
-      sellPrice={plan.sellPrice}
-      payPrice={plan.payPrice}
-    />
-  );
+  return <SubscriptionPlanItem selected={selected} {...planItemFields(plan)} />;
 }
 
 /**
@@ -57,26 +48,13 @@ export function PreviewUpdateScreen({
   } as const;
   const ready = original !== undefined && next !== undefined;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        backgroundColor: colors.backgroundColor01,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 8px', flexShrink: 0 }}>
-        <CloseButton onClose={onClose} />
-      </Box>
+    <PlanSheetPanel onClose={onClose} busy={isLoading && ready}>
       {ready ? (
         <Box
           sx={{
             overflowY: 'auto',
             minHeight: 0,
-            padding: '0 15px 10px',
+            paddingBottom: '10px',
             display: 'flex',
             flexDirection: 'column',
           }}
@@ -123,11 +101,6 @@ export function PreviewUpdateScreen({
         onConfirm={onConfirm}
         onBack={onClose}
       />
-      {isLoading && ready && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <CircleLineLoading color={colors.tavolixBlack04} label="處理中" />
-        </Box>
-      )}
-    </Box>
+    </PlanSheetPanel>
   );
 }

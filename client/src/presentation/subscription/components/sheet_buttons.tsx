@@ -10,7 +10,7 @@ export interface SheetButtonsProps {
   readonly onBack: () => void;
 }
 
-/** The two buttons at the foot of a plan sheet, side by side: the dark confirmation and "返回". */
+/** The two buttons at the foot of a plan sheet's panel, side by side: the dark confirmation and "返回". */
 export function SheetButtons({ confirmLabel, confirmDisabled, onConfirm, onBack }: SheetButtonsProps) {
   const colors = useMemberThemeData();
   return (
@@ -19,8 +19,7 @@ export function SheetButtons({ confirmLabel, confirmDisabled, onConfirm, onBack 
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         gap: '10px',
-        padding: '10px 15px',
-        paddingBottom: 'calc(10px + env(safe-area-inset-bottom, 0px))',
+        paddingTop: '10px',
         flexShrink: 0,
       }}
     >

@@ -3,12 +3,12 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
-import { CircleLineLoading, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { useId, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { useBloc } from '../../base/bloc_bridge';
-import { CloseButton } from '../../shared/close_button';
+import { PlanSheetPanel } from './plan_sheet_panel';
 import { SheetButtons } from './sheet_buttons';
 import { canSendSurvey, fixedReasons, otherRow, type SurveyAnswer, surveyReason } from './survey_reason';
 
@@ -59,21 +59,8 @@ export function UnsubscribeSurvey({ onSend, onClose }: UnsubscribeSurveyProps) {
     '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 },
   };
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        backgroundColor: colors.backgroundColor01,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 8px', flexShrink: 0 }}>
-        <CloseButton onClose={onClose} />
-      </Box>
-      <Box sx={{ overflowY: 'auto', minHeight: 0, padding: '0 15px', display: 'grid', gap: '20px' }}>
+    <PlanSheetPanel onClose={onClose} busy={sending}>
+      <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'grid', gap: '20px' }}>
         <Box component="p" sx={text}>
           謝謝您這段期間的支持，我們會持續努力，希望未來還有機會為您提供更優質的服務。
         </Box>
@@ -119,12 +106,6 @@ export function UnsubscribeSurvey({ onSend, onClose }: UnsubscribeSurveyProps) {
         onConfirm={send}
         onBack={onClose}
       />
-      {/* Over the sheet, but "返回" and the close button stay usable beneath it. */}
-      {sending && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <CircleLineLoading color={colors.tavolixBlack04} label="處理中" />
-        </Box>
-      )}
-    </Box>
+    </PlanSheetPanel>
   );
 }
