@@ -64,6 +64,7 @@ export class SandboxService {
       now,
       options.orderJourneyMilliseconds ?? defaultOrderJourneyMilliseconds,
       fixtures.butlers[0],
+      () => void this.changed(),
     );
   }
 
