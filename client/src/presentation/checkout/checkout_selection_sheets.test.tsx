@@ -3,7 +3,7 @@ import { DeliveryType, Gender, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test } from 'vitest';
 import { SetAddressEvent, SetRecipientEvent, SetTaxInfoEvent } from '../../bloc/checkout/checkout_event';
 import type { CheckoutData } from '../../bloc/checkout/checkout_state';
-import { DeleteRecipientEvent } from '../../bloc/member_info/member_info_event';
+import { AddRecipientEvent, DeleteRecipientEvent } from '../../bloc/member_info/member_info_event';
 import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import type { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
@@ -121,6 +121,28 @@ describe('the recipient sheet', () => {
     show({ selectedRecipient: typedRecipient });
     fireEvent.click(screen.getByRole('button', { name: /李小華 小姐/ }));
     expect(marked(screen.getByRole('dialog', { name: '請選擇收件人' }))).toEqual(['直接輸入李小華 小姐0933']);
+  });
+
+  test('a recipient typed in for this order goes to the checkout (and, asked to, to the saved ones); both sheets close', async () => {
+    const { checkout, memberInfo } = show();
+    fireEvent.click(screen.getByRole('button', { name: /王小明 先生/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^直接輸入/ }));
+    const typing = screen.getByRole('dialog', { name: '收件人' });
+    const [name, phone] = within(typing).getAllByRole('textbox') as [HTMLElement, HTMLElement];
+    fireEvent.change(name, { target: { value: ' 李小華 ' } });
+    fireEvent.change(phone, { target: { value: '0933' } });
+    fireEvent.click(within(typing).getByRole('button', { name: '使用' }));
+    await historySettled();
+    const typed = new Recipient({
+      id: -1,
+      name: '李小華',
+      number: '0933',
+      gender: Gender.female,
+      defaultRecipient: false,
+    });
+    expect(memberInfo.events).toEqual([new AddRecipientEvent(typed)]);
+    expect(checkout.events).toEqual([new SetRecipientEvent(typed)]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   test('deleting a saved recipient asks first, then closes its sheet once the member data is back', async () => {

@@ -26,6 +26,7 @@ import { EditIcon } from '../../shared/shared_icons';
 import { SheetPanel } from '../../shared/sheet_panel';
 import { AddLocationIcon } from '../components/checkout_icons';
 import { useInquiryWording } from './use_inquiry_wording';
+import { useOneOffEntry } from './use_one_off_entry';
 
 const floorText = (address: Address) => (address.floor === undefined ? undefined : `${address.floor} 樓`);
 
@@ -42,8 +43,8 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
   const state = useBlocState(checkoutBloc);
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Address | undefined>(undefined);
-  // The direct-input sheet: open, or closing after its address went to the checkout.
-  const [typing, setTyping] = useState<'open' | 'done' | undefined>(undefined);
+
+  const typing = useOneOffEntry<Address>((value) => checkoutBloc.add(new SetAddressEvent(value)), close);
 
   const title = isAlcohol ? '請選擇詢價地點' : '請選擇地址';
   if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
@@ -92,7 +93,7 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
             titleBold
             current={typed !== undefined}
             showEditIcon={false}
-            onTap={() => setTyping('open')}
+            onTap={typing.start}
           />
         </ChoiceFrame>
       </ChoiceList>
@@ -117,22 +118,16 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
           )}
         </MemberInfoWriteSheet>
       )}
-      {typing !== undefined && (
+      {typing.shown && (
         // A new direct input always starts empty.
         <AddressEditSheet
           address={Address.emptyOtherAddress()}
           isDirectInput
-          open={typing === 'open'}
+          open={typing.open}
           loading={false}
           onAddToSaved={(address) => memberInfoBloc.add(new AddAddressEvent(address))}
-          onSubmit={(address) => {
-            checkoutBloc.add(new SetAddressEvent(address));
-            setTyping('done');
-          }}
-          onClosed={() => {
-            if (typing === 'done') close();
-            setTyping(undefined);
-          }}
+          onSubmit={typing.submit}
+          onClosed={typing.closed}
         />
       )}
     </SheetPanel>

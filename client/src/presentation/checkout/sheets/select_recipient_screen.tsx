@@ -23,6 +23,7 @@ import { SheetPanel } from '../../shared/sheet_panel';
 import { personText } from '../../shared/text_formats';
 import { PersonIcon } from '../components/checkout_icons';
 import { useInquiryWording } from './use_inquiry_wording';
+import { useOneOffEntry } from './use_one_off_entry';
 
 /**
  * "請選擇收件人": the member (no recipient), the saved recipients with their edit sheets, and
@@ -36,8 +37,8 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
   const state = useBlocState(checkoutBloc);
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Recipient | undefined>(undefined);
-  // The direct-input sheet: open, or closing after its recipient went to the checkout.
-  const [typing, setTyping] = useState<'open' | 'done' | undefined>(undefined);
+
+  const typing = useOneOffEntry<Recipient>((value) => checkoutBloc.add(new SetRecipientEvent(value)), close);
 
   const title = isAlcohol ? '請選擇詢價人' : '請選擇收件人';
   if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
@@ -90,7 +91,7 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
             titleBold
             current={typed !== undefined}
             showEditIcon={false}
-            onTap={() => setTyping('open')}
+            onTap={typing.start}
           />
         </ChoiceFrame>
       </ChoiceList>
@@ -113,21 +114,15 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
           )}
         </MemberInfoWriteSheet>
       )}
-      {typing !== undefined && (
+      {typing.shown && (
         <RecipientEditSheet
           recipient={Recipient.empty()}
           isDirectInput
-          open={typing === 'open'}
+          open={typing.open}
           loading={false}
           onAddToSaved={(recipient) => memberInfoBloc.add(new AddRecipientEvent(recipient))}
-          onSubmit={(recipient) => {
-            checkoutBloc.add(new SetRecipientEvent(recipient));
-            setTyping('done');
-          }}
-          onClosed={() => {
-            if (typing === 'done') close();
-            setTyping(undefined);
-          }}
+          onSubmit={typing.submit}
+          onClosed={typing.closed}
         />
       )}
     </SheetPanel>
