@@ -2,25 +2,46 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './src/build/content_security_policy_plugin.ts';
 
 const sandbox = process.env.VITE_SANDBOX === 'true';
 
+const contentTypes: Readonly<Record<string, string>> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+};
+
 /**
- * The sandbox's own pages that the app opens in a frame (its 3-D Secure page). A frame's page
- * load is a navigation, which the sandbox's service worker lets through, so the server itself
- * must answer it: the dev server from the file, a sandbox build as a file of its own.
- * Production builds carry none of it.
+ * The sandbox's own pages that the app opens in a frame (its 3-D Secure and additional-terms
+ * pages) with their scripts and styles, in files of their own (the content security policy
+ * admits no inline script or style), and its service worker. A frame's page load is a
+ * navigation, which the sandbox's service worker lets through, so the server itself must answer it: the dev server
+ * from the file, a sandbox build as a file of its own. Production builds carry none of it.
  */
 function sandboxPages(): Plugin {
-  const pages = { '/sandbox/3ds.html': fileURLToPath(new URL('../sandbox/pages/3ds.html', import.meta.url)) };
+  const names = [
+    '3ds.html',
+    '3ds.js',
+    '3ds.css',
+    'additional_terms.html',
+    'additional_terms.js',
+    'additional_terms.css',
+  ];
+  const page = (name: string) => fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url));
+  const pages: Readonly<Record<string, string>> = {
+    ...Object.fromEntries(names.map((name) => [`/sandbox/${name}`, page(name)])),
+    // At the root, so that its scope is the whole app.
+    '/sandbox_worker.js': page('sandbox_worker.js'),
+  };
   return {
     name: 'tavolix-sandbox-pages',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '').split('?')[0] as keyof typeof pages;
+        const path = (request.url ?? '').split('?')[0] ?? '';
         const file = pages[path];
         if (file === undefined) return next();
-        response.setHeader('content-type', 'text/html; charset=utf-8');
+        response.setHeader('content-type', contentTypes[path.split('.').pop() ?? ''] ?? 'text/plain');
         response.end(readFileSync(file));
       });
     },
@@ -33,8 +54,9 @@ function sandboxPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ...(sandbox ? [sandboxPages()] : [])],
-  build: { target: 'es2022', sourcemap: true },
+  plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
+  // Nothing inlined as a data: address: the content security policy admits the build's own files only.
+  build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

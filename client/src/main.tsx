@@ -2,17 +2,14 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { locator, unawaited } from 'foundation';
+import { unawaited } from 'foundation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appEnvironment } from './app/app_environment';
+import { appRoot } from './app/app_root';
 import { FrameworkErrorReporting } from './app/framework_error_reporting';
 import { launchApp } from './app/launch_app';
-import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
-import { FirebaseService } from './data/datasources/remote/firebase/firebase_service';
-import { BlocProvider } from './presentation/base/bloc_bridge';
-import { showTopSnackBar } from './presentation/shared/pop_up/show_top_snack_bar';
 
 /** Starts the app in the page's #root element; resolves once the root (or the failure page) shows. */
 export async function main(): Promise<void> {
@@ -27,17 +24,7 @@ export async function main(): Promise<void> {
   await launchApp(
     (view) => root.render(<StrictMode>{view}</StrictMode>),
     () => startUp(environment, { errorReporting }),
-    ({ registry }) => (
-      <BlocProvider registry={registry}>
-        <MyApp
-          intake={{
-            links: locator.get(FirebaseService).links,
-            pushMessages: environment.pushMessages,
-            showTopSnackBar,
-          }}
-        />
-      </BlocProvider>
-    ),
+    appRoot(environment),
   );
 }
 

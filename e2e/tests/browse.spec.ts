@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './app_test';
+import { expect, openApp, startUpTermsTitle, test } from './app_test';
 import { demo, signIn } from './road';
 
 const topPage = (page: import('@playwright/test').Page, route: string) =>
@@ -70,24 +70,39 @@ test('a member sees the favourites, then logs out from the account tab', async (
   );
 });
 
-test('the first-run guide shows until it is finished, and not after', async ({ page, faults }) => {
+test('the first-run guide shows until it is finished, then the start-up terms; neither after', async ({
+  page,
+  faults,
+}) => {
   void faults;
-  // This test starts where a new device does: the guide not yet finished.
+  // This test starts where a new device does: the guide not yet finished, the terms not agreed.
   await page.addInitScript(() => {
     if (window.top === window && !window.sessionStorage.getItem('guide-walked')) {
       window.localStorage.removeItem('tavolix.introSteps');
     }
   });
+  const terms = page.getByRole('dialog', { name: startUpTermsTitle });
+  await page.removeLocatorHandler(terms);
+  const termsAnswered = page.waitForResponse((reply) => reply.url().endsWith('/member/term/index'));
   await openApp(page, '/');
   const guide = page.getByRole('dialog', { name: '使用導覽' });
   await expect(guide.getByText('線上訂購')).toBeVisible();
+  // The terms have come, and they wait for the guide.
+  await termsAnswered;
+  // Two frames: the holder has taken the reply in and the page has drawn what follows from it.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(guide).toBeVisible();
+  await expect(terms).toHaveCount(0);
   await guide.getByRole('button', { name: '略過' }).click();
   await expect(guide.getByRole('button', { name: '略過' })).toHaveCount(0);
   await guide.getByRole('button', { name: '開始使用' }).click();
   await expect(guide).toHaveCount(0);
+  await terms.getByRole('button', { name: '我知道了' }).click();
+  await expect(terms).toHaveCount(0);
 
   await page.evaluate(() => window.sessionStorage.setItem('guide-walked', 'yes'));
   await page.reload();
   await expect(topPage(page, 'home').getByText('熱門首選')).toBeVisible();
   await expect(guide).toHaveCount(0);
+  await expect(terms).toHaveCount(0);
 });

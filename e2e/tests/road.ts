@@ -6,7 +6,16 @@ export const store = { id: 103, name: '山嵐咖啡', dish: '經典拿鐵', dish
 
 /** The parts of the running sandbox (`globalThis.tavolixSandbox`) the browser tests reach into. */
 export interface SandboxHandle {
-  readonly faults: { set(fault: 'offline' | 'serverError' | 'silent' | null): void };
+  /** Keeps the sandbox's state across reloads. */
+  readonly persistence: { flush(): Promise<void>; reset(): Promise<void> };
+  readonly faults: {
+    /** Every REST path fails, or only `paths` ("member/info"). */
+    set(fault: 'offline' | 'serverError' | 'silent' | null, paths?: readonly string[]): void;
+  };
+  /** Moves paid orders one step on: preparing, delivering point by point, completed. */
+  stepOrders(orderId?: number): boolean;
+  /** The whole way of a paid order from then on; 0 keeps orders where they are until stepped. */
+  setOrderPace(wholeWayMilliseconds: number): void;
   readonly firestore: {
     serverWrite(path: readonly string[], data: unknown): void;
     document(path: readonly string[]): Record<string, unknown> | undefined;
@@ -41,7 +50,19 @@ export async function signIn(page: Page, prepare?: () => void): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Moves inside the running app, without a reload that would restart the sandbox. */
+/**
+ * Reloads the app as a member would, once the sandbox has kept its last change (it keeps each
+ * change within moments; the wait makes the test independent of that moment).
+ */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.persistence.flush(),
+  );
+  await page.reload();
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout: 20_000 });
+}
+
+/** Moves inside the running app without a reload (a reload keeps the sandbox's state too). */
 export async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
@@ -111,4 +132,17 @@ export function newestOrder(page: Page): Promise<{ id?: number; status?: string;
       info?.id !== undefined && sandbox?.service.payments.isPending(`/sandbox/3ds.html?order=${info.id}`);
     return { id: info?.id, status: info?.orderStatus, awaitsPayment: awaitsPayment === true };
   }, demo.id);
+}
+
+/** Paid orders stay where they are until a test steps them (`stepOrders`). */
+export function ordersWaitForSteps(): void {
+  (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.setOrderPace(0);
+}
+
+/** Moves the paid orders one step on, as time would. */
+export async function stepOrders(page: Page): Promise<void> {
+  const moved = await page.evaluate(
+    () => (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.stepOrders() === true,
+  );
+  expect(moved, 'a paid order under way').toBe(true);
 }

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FirebaseError } from 'firebase/app';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { deleteApp, FirebaseError, initializeApp } from 'firebase/app';
 import { locator, MemoryPreferencesStore, MemorySecureStore } from 'foundation';
 import { success, testHost } from 'foundation/testing';
 import type { ReactNode } from 'react';
@@ -8,14 +8,22 @@ import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { AuthLoggedOutState } from '../bloc/auth/auth_state';
 import { PreferenceBloc } from '../bloc/preference/preference_bloc';
 import { PreferenceUpdatedState } from '../bloc/preference/preference_state';
+import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
+import { firebaseSettings } from '../data/datasources/remote/firebase/firebase_settings';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
+import { WebMessaging } from '../data/datasources/remote/firebase/web_messaging';
+import { noPlaces } from '../data/datasources/remote/places/places_port';
 import { setUpFakeApi } from '../testing/test_app';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { AppEnvironment } from './app_environment';
+import { appRoot } from './app_root';
 import { FileAssetLoader } from './file_asset_loader';
 import { launchApp } from './launch_app';
 import { type StartedApp, startUp, startUpWaitMilliseconds } from './start_up';
+
+vi.mock('../presentation/shared/index_app_bar', () => ({ IndexAppBar: () => <div>app bar</div> }));
+vi.mock('../presentation/shared/my_bottom_navigation_bar', () => ({ MyBottomNavigationBar: () => <nav /> }));
 
 const api = setUpFakeApi();
 
@@ -27,13 +35,14 @@ afterEach(() => {
   started = undefined;
 });
 
-function environment(firebaseBackend: InMemoryFirebaseBackend): AppEnvironment {
+function environment(firebaseBackend: FirebaseBackend): AppEnvironment {
   return {
     sandbox: true,
     preferencesStore: new MemoryPreferencesStore({ firstRun: false }),
     secureStore: new MemorySecureStore(),
     firebaseBackend,
     pushMessages: new InMemoryPushMessages(),
+    places: noPlaces,
     http: { apiHost: testHost },
   };
 }
@@ -84,6 +93,42 @@ describe('startUp', () => {
     await app.registry.get(PreferenceBloc).settled();
     expect(app.registry.get(AuthBloc).state).toEqual(new AuthLoggedOutState(true));
     expect(app.registry.get(PreferenceBloc).state).toBeInstanceOf(PreferenceUpdatedState);
+  });
+});
+
+describe('the notification permission', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  test('a prompt that never answers, over the browser’s messaging port, holds neither the start-up nor home', async () => {
+    api.on('member/search/hot', () => success());
+    api.on('member/news', () => success());
+    api.on('member/term/index', () => success('{"term_time":0,"title":"","content":"","cookie_days":0}'));
+    const requestPermission = vi.fn(() => new Promise<NotificationPermission>(() => {}));
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    const firebaseApp = initializeApp(firebaseSettings().options, 'prompt-never-answers');
+    const memory = new InMemoryFirebaseBackend();
+    const messaging = new WebMessaging(firebaseApp, 'vapid-key');
+    const backend: FirebaseBackend = {
+      initializeApp: () => memory.initializeApp(),
+      crashReporting: () => memory.crashReporting(),
+      analytics: () => memory.analytics(),
+      auth: () => memory.auth(),
+      firestore: () => memory.firestore(),
+      links: () => memory.links(),
+      messaging: () => messaging,
+    };
+    const env = environment(backend);
+    window.history.replaceState(null, '', '/home');
+    const { rerender } = render(<div />);
+    try {
+      await launchApp((view) => act(() => rerender(view)), start(env), appRoot(env));
+      await waitFor(() => expect(document.querySelector('[data-route="home"]')).not.toBeNull());
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    } finally {
+      await deleteApp(firebaseApp);
+    }
   });
 });
 

@@ -37,6 +37,7 @@ const loadedMember = (shareCode: string | undefined) =>
   new MemberInfoLoadedState({
     memberInfo: member(shareCode),
     addressList: [],
+    recipientList: [],
     taxInfo: TaxInfo.empty(),
     creditCardList: [],
     shareCodeUsed: 0,
@@ -97,7 +98,15 @@ describe('the route table', () => {
     'shopping_cart',
     'checkout',
     'verify_3D',
+    'additional_terms',
+    'coupons',
+    'switch_subscription',
     'order_detail',
+    'member_info',
+    'my_order',
+    'butler_map',
+    'subscription',
+    'change_subscription',
     'home',
     'favorite',
     'search',
@@ -204,6 +213,31 @@ describe('the login guard and the share-code redirect', () => {
     expect(address()).toBe(expected);
   });
 
+  test('back after a sign-in leads home, not into the sign-in pages', async () => {
+    const { router, authBloc } = await openApp('/home', { auth: guest });
+    act(() => void router.navigator.push(routeLocation('auth')));
+    act(() => void router.navigator.push(routeLocation('login')));
+    expect(address()).toBe('/login');
+    // The login succeeds: the shell replaces the stack with home; the browser keeps its entries.
+    act(() => {
+      authBloc[seedState](signedInState);
+      router.navigator.go(routeLocation('home'));
+    });
+    const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
+    window.history.back();
+    await act(() => popped);
+    expect(address()).toBe('/home');
+    expect(topPage()?.getAttribute('data-route')).toBe('home');
+  });
+
+  test.each([
+    ['a member', '/home', signedInState],
+    ['a guest', '/login', guest],
+  ])('"login" opened by %s shows %s', async (_case, expected, auth) => {
+    await openApp('/login', { auth });
+    await waitFor(() => expect(address()).toBe(expected));
+  });
+
   test('a navigation while a sign-in runs is judged at once: the guest lands on "auth"', async () => {
     const { router } = await openApp('/home', { auth: new AuthInitial() });
     act(() => void router.navigator.push(routeLocation('checkout')));
@@ -223,11 +257,13 @@ describe('the first navigation to a guarded page', () => {
   }
 
   test.each([
-    ['signed in', true, '/checkout'],
-    ['a guest', false, '/auth'],
-  ])('waits for the sign-in check: %s lands on %s', async (_case, isSignedIn, expected) => {
+    ['/checkout', 'signed in', '/checkout', true],
+    ['/checkout', 'a guest', '/auth', false],
+    ['/auth', 'signed in', '/home', true],
+    ['/auth', 'a guest', '/auth', false],
+  ])('%s waits for the sign-in check: %s lands on %s', async (wanted, _case, expected, isSignedIn) => {
     const answer = deferredSignIn();
-    const { authBloc } = await openApp('/checkout', { app: { ...signedIn, firebase: firebaseSignedIn() } });
+    const { authBloc } = await openApp(wanted, { app: { ...signedIn, firebase: firebaseSignedIn() } });
     authBloc.add(new CheckAutoLogInEvent());
     await act(async () => {});
     expect(topPage()).toBeNull();

@@ -20,17 +20,18 @@ function wantedText(location: RouteLocation): string {
   return query === '' ? path : `${path}?${query}`;
 }
 
-/** Whether showing `location` depends on the sign-in: the login guard or the share-code redirect. */
+/** Whether showing `location` depends on the sign-in: a guard or the share-code redirect. */
 export function dependsOnSignIn(location: RouteLocation): boolean {
   const access = appRoutes.get(location.name)?.access;
-  return access === 'member' || access === 'shareCode';
+  return access !== undefined && access !== 'open';
 }
 
 /**
  * The location to show for a wanted one: "/" leads home; a location that names no route leads
  * to the error page, which carries the address asked for; a guarded route leads a guest to
  * "auth"; "share_code_1" leads a guest to "auth" and a member whose loaded data holds a share
- * code to "share_code_2". The states are read as they are now: nothing waits.
+ * code to "share_code_2"; the sign-in entry and login lead a signed-in member home. The states
+ * are read as they are now: nothing waits.
  */
 export function resolveAppLocation(location: RouteLocation, states: GuardStates): RouteLocation {
   if (location.name === '') return routeLocation(RouteName.home);
@@ -38,7 +39,9 @@ export function resolveAppLocation(location: RouteLocation, states: GuardStates)
   const entry = appRoutes.get(location.name);
   if (entry === undefined) return routeLocation(errorLocationName, { location: wantedText(location) });
   if (entry.access === 'open') return location;
-  if (!(states.auth() instanceof AuthLoggedInState)) return routeLocation(RouteName.auth);
+  const signedIn = states.auth() instanceof AuthLoggedInState;
+  if (entry.access === 'guest') return signedIn ? routeLocation(RouteName.home) : location;
+  if (!signedIn) return routeLocation(RouteName.auth);
   if (entry.access === 'shareCode') {
     const memberInfo = states.memberInfo();
     if (memberInfo instanceof MemberInfoLoadedState && memberInfo.memberInfo.hasShareCode) {

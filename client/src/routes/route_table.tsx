@@ -2,8 +2,12 @@ import { lazy, type ReactNode } from 'react';
 import { RouteName } from './route_names';
 import { type QueryParamKinds, type RouteValues, readRouteQuery } from './route_query';
 
-/** Who may open a route: anyone, a signed-in member, or the share-code redirect decides. */
-export type RouteAccess = 'open' | 'member' | 'shareCode';
+/**
+ * Who may open a route: anyone; a signed-in member; the share-code redirect decides; or only a
+ * guest (the sign-in entry and login, which lead a signed-in member home: a web page cannot drop
+ * the history entries of a finished sign-in, so the browser's back still reaches them).
+ */
+export type RouteAccess = 'open' | 'member' | 'shareCode' | 'guest';
 
 /** The frame around the screen: the tab pages' scaffold, the sign-in pages' scaffold, or none. */
 export type RouteFrame = 'index' | 'auth' | 'plain';
@@ -48,6 +52,37 @@ const CheckoutScreen = lazy(() =>
 const Verify3DScreen = lazy(() =>
   import('../presentation/order/verify_3d_screen').then((module) => ({ default: module.Verify3DScreen })),
 );
+const MyOrderScreen = lazy(() =>
+  import('../presentation/order/my_order_screen').then((module) => ({ default: module.MyOrderScreen })),
+);
+const AdditionalTermsScreen = lazy(() =>
+  import('../presentation/checkout/additional_terms/additional_terms_screen').then((module) => ({
+    default: module.AdditionalTermsScreen,
+  })),
+);
+const ButlerMapScreen = lazy(() =>
+  import('../presentation/butler_map/butler_map_screen').then((module) => ({
+    default: module.ButlerMapScreen,
+  })),
+);
+const CouponsScreen = lazy(() =>
+  import('../presentation/coupons/coupons_screen').then((module) => ({ default: module.CouponsScreen })),
+);
+const SwitchSubscriptionScreen = lazy(() =>
+  import('../presentation/checkout/switch_subscription_screen').then((module) => ({
+    default: module.SwitchSubscriptionScreen,
+  })),
+);
+const SubscriptionScreen = lazy(() =>
+  import('../presentation/subscription/subscription_screen').then((module) => ({
+    default: module.SubscriptionScreen,
+  })),
+);
+const ChangeSubscriptionScreen = lazy(() =>
+  import('../presentation/subscription/change_subscription_screen').then((module) => ({
+    default: module.ChangeSubscriptionScreen,
+  })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -62,6 +97,11 @@ const LandingPageScreen = lazy(() =>
 const ServiceTermsScreen = lazy(() =>
   import('../presentation/service_terms/service_terms_screen').then((module) => ({
     default: module.ServiceTermsScreen,
+  })),
+);
+const MemberInfoScreen = lazy(() =>
+  import('../presentation/member_info/member_info_screen').then((module) => ({
+    default: module.MemberInfoScreen,
   })),
 );
 const ShareCode1Screen = lazy(() =>
@@ -127,8 +167,8 @@ function route(name: RouteName, options: RouteOptions = {}): AppRoute {
 }
 
 const routes: readonly AppRoute[] = [
-  route(RouteName.auth, { frame: 'auth', page: () => <AuthScreen /> }),
-  route(RouteName.login, { frame: 'auth', page: () => <LoginScreen /> }),
+  route(RouteName.auth, { frame: 'auth', access: 'guest', page: () => <AuthScreen /> }),
+  route(RouteName.login, { frame: 'auth', access: 'guest', page: () => <LoginScreen /> }),
   route(RouteName.register, { frame: 'auth' }),
   // The phone number, the tab text and the payment page's address stay out of crash reports.
   route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),
@@ -136,7 +176,12 @@ const routes: readonly AppRoute[] = [
   route(RouteName.home, { frame: 'index', page: () => <HomeScreen /> }),
   route(RouteName.favorite, { frame: 'index', page: () => <FavoriteScreen /> }),
   route(RouteName.search, { frame: 'index', page: () => <SearchScreen /> }),
-  route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
+  route(RouteName.myOrder, {
+    frame: 'index',
+    params: { indexString: 'text' },
+    logged: [],
+    page: (values) => <MyOrderScreen indexString={text(values.indexString)} />,
+  }),
   route(RouteName.notification, { page: () => <NotificationScreen /> }),
   route(RouteName.account, { frame: 'index', page: () => <AccountScreen /> }),
   route(RouteName.shoppingCart, { page: () => <ShoppingCartScreen /> }),
@@ -153,13 +198,21 @@ const routes: readonly AppRoute[] = [
     params: { lpName: 'text' },
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
   }),
-  route(RouteName.memberInfo, { access: 'member' }),
-  route(RouteName.coupons, { access: 'member', params: { code: 'text' } }),
+  route(RouteName.memberInfo, { access: 'member', page: () => <MemberInfoScreen /> }),
+  route(RouteName.coupons, {
+    access: 'member',
+    params: { code: 'text' },
+    page: (values) => <CouponsScreen code={text(values.code)} />,
+  }),
   route(RouteName.shareCode1, { access: 'shareCode', page: () => <ShareCode1Screen /> }),
   route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
-  route(RouteName.subscription, { access: 'member' }),
-  route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
-  route(RouteName.switchSubscription, { access: 'member' }),
+  route(RouteName.subscription, { access: 'member', page: () => <SubscriptionScreen /> }),
+  route(RouteName.changeSubscription, {
+    access: 'member',
+    params: { title: 'text' },
+    page: (values) => <ChangeSubscriptionScreen title={text(values.title)} />,
+  }),
+  route(RouteName.switchSubscription, { access: 'member', page: () => <SwitchSubscriptionScreen /> }),
   route(RouteName.orderDetail, {
     access: 'member',
     params: { idOrder: 'text', idExternal: 'text' },
@@ -167,14 +220,23 @@ const routes: readonly AppRoute[] = [
       <OrderDetailScreen idOrder={text(values.idOrder)} idExternal={text(values.idExternal)} />
     ),
   }),
-  route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
+  route(RouteName.butlerMap, {
+    access: 'member',
+    params: { idButler: 'wholeNumberOrZero' },
+    page: (values) => (
+      <ButlerMapScreen idButler={typeof values.idButler === 'number' ? values.idButler : 0} />
+    ),
+  }),
   route(RouteName.serviceTerms, { page: () => <ServiceTermsScreen /> }),
   route(RouteName.verify3D, {
     params: { url: 'textOrEmpty' },
     logged: [],
     page: (values) => <Verify3DScreen url={text(values.url)} />,
   }),
-  route(RouteName.additionalTerms, { params: { url: 'textOrEmpty' } }),
+  route(RouteName.additionalTerms, {
+    params: { url: 'textOrEmpty' },
+    page: (values) => <AdditionalTermsScreen url={text(values.url)} />,
+  }),
   // The screen takes no parameter; "url" is only reported.
   route(RouteName.devPin, { logged: ['url'], page: () => <DevPinScreen /> }),
 ];

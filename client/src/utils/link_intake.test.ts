@@ -24,13 +24,21 @@ const appUrl = 'https://tavolix.test/';
 const lines: string[] = [];
 const banners: { body: string; title: string; tap: () => void }[] = [];
 
-function start(options: { auth?: FakeAuth; links?: LinksPort; push?: InMemoryPushMessages } = {}) {
+function start(
+  options: {
+    auth?: FakeAuth;
+    links?: LinksPort;
+    push?: InMemoryPushMessages;
+    requestNotificationPermission?: () => Promise<void>;
+  } = {},
+) {
   const navigator = new LinkTestNavigator('/home');
   const auth = options.auth ?? new FakeAuth(new AuthLoggedOutState(true));
   const ports: LinkIntakePorts = {
     links: options.links ?? new InMemoryLinks(),
     pushMessages: options.push ?? new InMemoryPushMessages(),
     showTopSnackBar: (body, tap, title) => banners.push({ body, title, tap }),
+    requestNotificationPermission: options.requestNotificationPermission ?? (async () => {}),
   };
   const context = {
     navigator,
@@ -126,6 +134,16 @@ describe('push messages', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.log).toEqual(['push /order_detail?idOrder=7']);
     expect(lines).toContain('QQQ getInitialMessage');
+  });
+
+  test('the notification permission is asked at the start, and a prompt left open holds nothing up', async () => {
+    const requestNotificationPermission = vi.fn(() => new Promise<void>(() => {}));
+    const push = new InMemoryPushMessages();
+    const { navigator } = start({ push, requestNotificationPermission });
+    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    push.open(message({ sid: '5' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigator.log).toEqual(['push /store?idStore=5']);
   });
 
   test('a message opened from the tray is dispatched', async () => {

@@ -1,4 +1,4 @@
-import { devLog, failureText } from 'foundation';
+import { devLog, failureText, unawaited } from 'foundation';
 import { Subscription } from 'rxjs';
 import type { AuthBloc } from '../bloc/auth/auth_bloc';
 import type { LinksPort } from '../data/datasources/remote/firebase/links_port';
@@ -19,6 +19,11 @@ export interface LinkIntakePorts {
   readonly pushMessages: PushMessages;
   /** Shows the top banner of a foreground message; `onTap` dispatches the message's data. */
   readonly showTopSnackBar: (body: string, onTap: () => void, title: string) => void;
+  /**
+   * Asks for the notification permission, which brings the messaging token when granted;
+   * started once the shell is shown, never awaited (a prompt may stay open for ever).
+   */
+  readonly requestNotificationPermission: () => Promise<void>;
 }
 
 // Ids in a link or a push are whole decimal numbers: signs, blanks and the like make them absent.
@@ -27,7 +32,7 @@ const wholeNumberText = /^[0-9]+$/;
 
 /**
  * Starts the intake of push messages and links, once, when the shell is first shown:
- * - push: the message that started the app, messages opened from the tray, and foreground
+ * - push: the notification permission (asked in the background), the message that started the app, messages opened from the tray, and foreground
  *   messages (logged; one with a notification shows the top banner, whose tap dispatches it);
  * - links: after `initialLinkDelayMilliseconds` the link that opened the app, then every link
  *   opened while it runs (a failing link stream is only logged).
@@ -47,6 +52,7 @@ export function startLinkIntake(context: LinkIntakeContext, ports: LinkIntakePor
       .catch((failure: unknown) => devLog(`${source} not dispatched: ${failureText(failure)}`));
   };
 
+  unawaited('notification permission', ports.requestNotificationPermission);
   ports.pushMessages.initialMessage().then(
     (message) => {
       devLog('getInitialMessage');

@@ -55,6 +55,7 @@ export const refusals = {
   timeMissing: () => new ServiceRefusal('300304', '請選擇送達時間。'),
   timeUnavailable: () => new ServiceRefusal('300305', '此時段已無法預訂，請重新選擇。'),
   paymentType: () => new ServiceRefusal('300306', '此店家不支援此付款方式。'),
+  additionalTermsMissing: () => new ServiceRefusal('300307', '請先完成店家的額外條件。'),
   unknownCoupon: () => new ServiceRefusal('400101', '查無此優惠券。'),
   couponInvalid: () => new ServiceRefusal('400102', '此優惠券已失效。'),
   couponNotYet: () => new ServiceRefusal('400103', '此優惠券尚未開始使用。'),

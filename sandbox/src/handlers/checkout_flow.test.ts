@@ -7,7 +7,7 @@ import {
   OrderQuoteRequest,
 } from 'client/core/params/index';
 import { MemberMenuInfo, ShoppingCartMenu } from 'client/data/models/index';
-import { DateTimeExtensions, OrderStatus, TavolixError } from 'foundation';
+import { DateTimeExtensions, type JsonObject, OrderStatus, TavolixError } from 'foundation';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { demoMember, type SandboxApp, signIn, useSandboxApp } from '../testing/sandbox_app';
@@ -35,11 +35,11 @@ async function addDish(current: SandboxApp, storeId: number, dishId: number, qua
   await current.api.addShoppingCartMenu(line.toMap());
 }
 
-/** Cart check and quote for store 101, as the checkout does, with the client's clock `ahead` seconds fast. */
-async function checkOut(current: SandboxApp, ahead = 0) {
+/** Cart check and quote for the store (101 unless given), as the checkout does, with the client's clock `ahead` seconds fast. */
+async function checkOut(current: SandboxApp, ahead = 0, idStore = 101) {
   const checkTime = DateTimeExtensions.secondsSinceEpoch(new Date()) + ahead;
   const checked = await current.api.checkShoppingCart(
-    new CheckShoppingCartRequest({ idStore: 101, checkTime }).toMap(),
+    new CheckShoppingCartRequest({ idStore, checkTime }).toMap(),
   );
   const documentId = CheckShoppingCartResponse.fromMap(checked.data ?? {}).documentId as string;
   const dates = await first(
@@ -51,7 +51,7 @@ async function checkOut(current: SandboxApp, ahead = 0) {
   await current.api.quoteOrder(
     new OrderQuoteRequest({
       documentId,
-      idStore: 101,
+      idStore,
       placeId: home.place_id,
       address: home.address,
       coupon: '',
@@ -62,12 +62,17 @@ async function checkOut(current: SandboxApp, ahead = 0) {
       checkTime,
     }).toMap(),
   );
-  return { checkTime, documentId, dates, wantTime, storeTimeSettingId };
+  return { checkTime, documentId, dates, wantTime, storeTimeSettingId, idStore };
 }
 
-async function order(current: SandboxApp, checkout: Awaited<ReturnType<typeof checkOut>>, card: string) {
+async function order(
+  current: SandboxApp,
+  checkout: Awaited<ReturnType<typeof checkOut>>,
+  card: string,
+  additionalTermsData: JsonObject | null = null,
+) {
   const request = AddOrderRequest.fromMap({
-    id_store: 101,
+    id_store: checkout.idStore,
     check_time: DateTimeExtensions.secondsSinceEpoch(new Date()),
     document_id: checkout.documentId,
     buyer: { name: '林小安', number: '0912345678', gender: 0, email: demoMember.email },
@@ -83,7 +88,7 @@ async function order(current: SandboxApp, checkout: Awaited<ReturnType<typeof ch
     order_from: 'v-test-',
     promote: '',
     subscription_type_id: null,
-    additional_terms_data: null,
+    additional_terms_data: additionalTermsData,
   });
   return AddOrderResponse.fromMap((await current.api.addOrder(request.toMap())).data ?? {});
 }
@@ -186,6 +191,17 @@ describe('checkout', () => {
   });
 });
 
+test('a store with additional terms takes an order only with their answers', async () => {
+  await signIn(app.current);
+  await addDish(app.current, 104, 1041);
+  const checkout = await checkOut(app.current, 0, 104);
+  const refused = await order(app.current, checkout, cards.plain).catch((error: unknown) => error);
+  expect(refused).toMatchObject({ err: '300307' });
+  const placed = await order(app.current, checkout, cards.plain, { headcount_confirmed: true });
+  const detail = await app.current.api.getMemberOrderDetail({ id_order: placed.orderId ?? 0 });
+  expect(detail.data?.additional_terms_data).toEqual({ headcount_confirmed: true });
+});
+
 describe('refusals', () => {
   test.each([
     ['an unknown store', (current: SandboxApp) => current.api.getMemberStoreInfo({ id: 999 })],
@@ -201,9 +217,38 @@ describe('refusals', () => {
         }),
     ],
     [
+      'a coupon at exactly its threshold',
+      (current: SandboxApp) =>
+        current.api.checkCoupon({
+          id_store: 101,
+          order_subtotal: 500,
+          coupon: 'TAVOLIX100',
+          platform: 'app',
+        }),
+    ],
+    [
       'a coupon of another store',
       (current: SandboxApp) =>
         current.api.checkCoupon({ id_store: 102, order_subtotal: 500, coupon: 'BENTO85', platform: 'app' }),
+    ],
+    [
+      'a coupon not yet in effect',
+      (current: SandboxApp) =>
+        current.api.checkCoupon({
+          id_store: 101,
+          order_subtotal: 500,
+          coupon: 'NEWYEAR2030',
+          platform: 'app',
+        }),
+    ],
+    [
+      'a used coupon',
+      (current: SandboxApp) =>
+        current.api.checkCoupon({ id_store: 101, order_subtotal: 500, coupon: 'DRINK30', platform: 'app' }),
+    ],
+    [
+      'an unknown exchange code',
+      (current: SandboxApp) => current.api.exchangeCoupon({ exchange_code: 'NOSUCHCODE' }),
     ],
     [
       'an expired coupon',

@@ -12,7 +12,9 @@ export function couponRefusal(
   if (coupon.expireDate !== undefined && coupon.expireDate <= nowSeconds) return refusals.couponInvalid();
   if (coupon.effectiveDate !== undefined && coupon.effectiveDate > nowSeconds) return refusals.couponNotYet();
   const condition = coupon.useCondition;
-  if (condition?.threshold !== undefined && subtotal < condition.threshold) return refusals.couponThreshold();
+  // The order must be above the threshold: an order of exactly the threshold does not reach it.
+  if (condition?.threshold !== undefined && subtotal <= condition.threshold)
+    return refusals.couponThreshold();
   const stores = condition?.stores ?? [];
   if (stores.length > 0 && !stores.some((store) => store.id === idStore)) return refusals.couponStore();
   return undefined;

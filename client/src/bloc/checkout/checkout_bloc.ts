@@ -11,12 +11,13 @@ import {
   ClearCheckoutEvent,
   LoadCheckoutEvent,
   RefreshCheckoutEvent,
+  RetryQuoteEvent,
   SetCouponEvent,
   SubmitOrderEvent,
   SyncMemberInfoEvent,
 } from './checkout_event';
 import { clearCheckout, loadCheckout, syncMemberInfo } from './checkout_load_handler';
-import { refreshCheckout, setCoupon } from './checkout_quote_handler';
+import { refreshCheckout, retryQuote, setCoupon } from './checkout_quote_handler';
 import { type CheckoutHandling, type CheckoutRepositories, checkoutSnapshot } from './checkout_snapshot';
 import { CheckoutInitial, type CheckoutState } from './checkout_state';
 import { submitOrder } from './checkout_submit_handler';
@@ -68,6 +69,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       this.submission.newCheckout();
       await loadCheckout(event, handling);
     } else if (event instanceof RefreshCheckoutEvent) await refreshCheckout(event, handling);
+    else if (event instanceof RetryQuoteEvent) await retryQuote(handling);
     else if (event instanceof SyncMemberInfoEvent) syncMemberInfo(handling);
     else if (event instanceof SetCouponEvent) await setCoupon(event, handling);
     else if (event instanceof ClearCheckoutEvent) clearCheckout(handling);

@@ -52,6 +52,18 @@ export class RefreshCheckoutEvent extends CheckoutEvent {
   }
 }
 
+/**
+ * Asks for the quote again when the last request failed (the network came back, or the member
+ * tapped the submit button); without such a failure nothing happens.
+ */
+export class RetryQuoteEvent extends CheckoutEvent {
+  readonly kind = 'RetryQuoteEvent';
+
+  override get equalityFields() {
+    return this.listFields();
+  }
+}
+
 /** The member's saved data was reloaded: point the choices at the current objects. */
 export class SyncMemberInfoEvent extends CheckoutEvent {
   readonly kind = 'SyncMemberInfoEvent';

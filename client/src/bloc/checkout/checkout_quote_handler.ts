@@ -24,6 +24,12 @@ export async function refreshCheckout(
   else handling.emit(checkoutSnapshot(handling.repositories));
 }
 
+/** Runs in the same handling as the retry, so that retries queued together ask only once. */
+export async function retryQuote(handling: CheckoutHandling): Promise<void> {
+  if (!handling.repositories.checkout.isQuoteFailed()) return;
+  await refreshCheckout(new RefreshCheckoutEvent(true), handling);
+}
+
 /**
  * Takes a coupon: a listed one at once, a typed one after the server accepted it against the
  * current quote (without a quote nothing changes; a refusal fails the handling and keeps the

@@ -61,6 +61,8 @@ export function checkoutSnapshot(
     paymentType: checkout.paymentType ?? PaymentType.credit,
     selectedCreditCard: checkout.selectedCreditCard,
     isQuoteUpdating: checkout.isQuoteUpdating(),
+    isQuoteFailed: checkout.isQuoteFailed(),
+    quoteDeliveryType: checkout.quoteDeliveryType,
     isAlcohol: checkout.store?.store_type === StoreType.alcohol,
     additionalTermsOk: !termsPending || checkout.additionalTermsData !== undefined,
     subscribeChecked: checkout.checked,

@@ -39,8 +39,12 @@ export interface CheckoutData {
   readonly deliveryType: DeliveryType | undefined;
   readonly paymentType: PaymentType;
   readonly selectedCreditCard: CreditCard | undefined;
-  /** No quote yet, or the quote is older than the last quote request. */
+  /** The last quote request waits for its answer: no quote yet, or the quote is older than it. */
   readonly isQuoteUpdating: boolean;
+  /** The last quote request failed: nothing is coming, and the quote held is not current. */
+  readonly isQuoteFailed: boolean;
+  /** The delivery type the quote was asked for; absent while not known. Its fees are of that type. */
+  readonly quoteDeliveryType: DeliveryType | undefined;
   readonly isAlcohol: boolean;
   /** False only while the quote's store asks for additional terms that are not answered. */
   readonly additionalTermsOk: boolean;
@@ -97,6 +101,8 @@ export class CheckoutUpdatedState extends CheckoutState implements CheckoutData 
   readonly paymentType: PaymentType;
   readonly selectedCreditCard: CreditCard | undefined;
   readonly isQuoteUpdating: boolean;
+  readonly isQuoteFailed: boolean;
+  readonly quoteDeliveryType: DeliveryType | undefined;
   readonly isAlcohol: boolean;
   readonly additionalTermsOk: boolean;
   readonly subscribeChecked: boolean;
@@ -133,6 +139,8 @@ export class CheckoutUpdatedState extends CheckoutState implements CheckoutData 
     this.paymentType = data.paymentType;
     this.selectedCreditCard = data.selectedCreditCard;
     this.isQuoteUpdating = data.isQuoteUpdating;
+    this.isQuoteFailed = data.isQuoteFailed;
+    this.quoteDeliveryType = data.quoteDeliveryType;
     this.isAlcohol = data.isAlcohol;
     this.additionalTermsOk = data.additionalTermsOk;
     this.subscribeChecked = data.subscribeChecked;
@@ -168,6 +176,8 @@ export class CheckoutUpdatedState extends CheckoutState implements CheckoutData 
       'paymentType',
       'selectedCreditCard',
       'isQuoteUpdating',
+      'isQuoteFailed',
+      'quoteDeliveryType',
       'isAlcohol',
       'additionalTermsOk',
       'subscribeChecked',

@@ -1,4 +1,5 @@
 import { SuccessType } from 'foundation';
+import { needed } from '../../data/repository/checkout_order_body';
 import type { SubmitOrderEvent } from './checkout_event';
 import { type CheckoutHandling, checkoutSnapshot } from './checkout_snapshot';
 import type { OrderSubmissionGuard } from './order_submission_guard';
@@ -16,6 +17,8 @@ export async function submitOrder(
 ): Promise<void> {
   const { checkout, memberInfo } = handling.repositories;
   try {
+    // Without a store nothing can be sent: the failure comes alone, without a loading state.
+    needed(checkout.store, 'store');
     checkout.isLoading = true;
     handling.emit(checkoutSnapshot(handling.repositories));
     const reply = await checkout.submitOrder(memberInfo.memberInfo, event.orderFromSuffix, event.promote);

@@ -86,6 +86,10 @@ export class CheckoutRepository {
   lastQuoteRequestTime = new Date();
   /** A quote request or an order submission of the checkout holder is running. */
   isLoading = false;
+  private quoteRequestFailed = false;
+  /** The delivery type of the last quote request. */
+  private requestedDeliveryType?: DeliveryType;
+  private heldQuoteDeliveryType?: DeliveryType;
   private timeSlotList?: AvailableDatetime[];
   private availableDatetimeSubscription?: Subscription;
   private orderQuoteSubscription?: Subscription;
@@ -105,13 +109,36 @@ export class CheckoutRepository {
   }
 
   /**
-   * True while no quote is held, or while the held one is older than the whole second of the
-   * last quote request: documents carry whole seconds, so a quote written within the second of
-   * the request counts as its answer.
+   * True while the last quote request waits for its answer: no quote is held, or the held one
+   * is older than the whole second of that request (documents carry whole seconds, so a quote
+   * written within the second of the request counts as its answer). False once the request
+   * failed, since no answer is coming then.
    */
   isQuoteUpdating(): boolean {
-    if (this.orderQuote === undefined) return true;
-    return seconds(this.lastQuoteRequestTime) > seconds(this.orderQuote.updateTime);
+    if (this.quoteRequestFailed) return false;
+    return !this.quoteAnswersLastRequest();
+  }
+
+  /**
+   * The last quote request failed (refused or lost in the network): no answer is coming, and
+   * the held quote, if any, answers an earlier request. Cleared by the next request.
+   */
+  isQuoteFailed(): boolean {
+    return this.quoteRequestFailed;
+  }
+
+  /**
+   * The delivery type the held quote was asked for; absent while no quote is held or while the
+   * held one answers a request older than the last (its type is then not known). The fees of a
+   * quote belong to its delivery type only.
+   */
+  get quoteDeliveryType(): DeliveryType | undefined {
+    return this.heldQuoteDeliveryType;
+  }
+
+  private quoteAnswersLastRequest(): boolean {
+    if (this.orderQuote === undefined) return false;
+    return seconds(this.lastQuoteRequestTime) <= seconds(this.orderQuote.updateTime);
   }
 
   setSelectedAddress(address?: Address): void {
@@ -164,6 +191,9 @@ export class CheckoutRepository {
     const stream = locator.get(FirebaseProvider).getOrderQuoteStream(this.checkTime, documentId);
     this.orderQuoteSubscription = follow(stream, 'Order quote', this._orderQuoteTicks, (quote) => {
       this.orderQuote = quote;
+      // After a failed request, no document is known to answer it.
+      const answered = !this.quoteRequestFailed && this.quoteAnswersLastRequest();
+      this.heldQuoteDeliveryType = answered ? this.requestedDeliveryType : undefined;
     });
   }
 
@@ -178,9 +208,9 @@ export class CheckoutRepository {
   }
 
   /**
-   * Forgets the checkout's choices, and also the quote and the time-setting id, so that no
-   * screen shows or sends another checkout's quote. Keeps `checkTime`, `documentId`, the
-   * listens and `isLoading`.
+   * Forgets the checkout's choices, and also the quote (with its failure) and the time-setting
+   * id, so that no screen shows or sends another checkout's quote. Keeps `checkTime`,
+   * `documentId`, the listens and `isLoading`.
    */
   clearCheckout(): void {
     this.store = undefined;
@@ -195,6 +225,8 @@ export class CheckoutRepository {
     this.storeTimeSettingId = undefined;
     this.coupon = undefined;
     this.orderQuote = undefined;
+    this.heldQuoteDeliveryType = undefined;
+    this.quoteRequestFailed = false;
     this.paymentType = undefined;
     this.selectedCreditCard = undefined;
     this.additionalTermsData = undefined;
@@ -206,14 +238,27 @@ export class CheckoutRepository {
 
   /**
    * Asks the server for a new quote, which arrives later as the quote document. Absent without
-   * a store (nothing sent); true when the server gave the chosen address a new place id.
+   * a store (nothing sent); true when the server gave the chosen address a new place id. A
+   * failure is kept (`isQuoteFailed`) until the next request, and passed on.
    */
   async quoteOrder(): Promise<boolean | undefined> {
     if (this.store === undefined) return undefined;
     this.lastQuoteRequestTime = new Date();
+    this.requestedDeliveryType = this.deliveryType;
+    this.quoteRequestFailed = false;
+    try {
+      return await this.postQuoteRequest();
+    } catch (failure) {
+      this.quoteRequestFailed = true;
+      throw failure;
+    }
+  }
+
+  private async postQuoteRequest(): Promise<boolean> {
+    const store = needed(this.store, 'store');
     const request = new OrderQuoteRequest({
       documentId: needed(this.documentId, 'documentId'),
-      idStore: this.store.id_store,
+      idStore: store.id_store,
       placeId: this.selectedAddress?.placeId,
       address: this.selectedAddress?.address,
       coupon: couponCode(this.coupon) ?? '',

@@ -12,9 +12,12 @@ import {
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { usePageTitle } from '../base/use_page_title';
+import { visuallyHidden } from '../shared/visually_hidden';
 
 const colors = MemberThemeData.forMode('light');
 const choiceWidth = '60%';
+const title = '登入 / 註冊';
 
 /**
  * The sign-in entry: register, log in, or go on as a guest. It reads no holder; where the member
@@ -22,6 +25,7 @@ const choiceWidth = '60%';
  */
 export function AuthScreen() {
   const navigator = useNavigator();
+  usePageTitle(title);
   const open = (name: RouteName) => navigator.push(routeLocation(name)).catch(() => undefined);
   // Opened as the only page (its address typed in), there is nothing to return to but home.
   const asGuest = () => navigator.popOr(routeLocation(RouteName.home));
@@ -38,11 +42,14 @@ export function AuthScreen() {
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
+        <Box component="h1" sx={visuallyHidden}>
+          {title}
+        </Box>
         <Box sx={{ flex: 2 }} />
         <Box sx={{ flex: 5, minHeight: 0, width: choiceWidth, display: 'flex', justifyContent: 'center' }}>
           <Box
             component="img"
-            src={tavolixGeneralAssets['assets/image/logo_vertical.png']}
+            src={tavolixGeneralAssets['assets/image/logo_vertical.svg']}
             alt="拾味坊"
             sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
           />

@@ -8,6 +8,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { LoginForm } from './components/login_form';
 import { canLogIn } from './login_rules';
 
@@ -18,6 +19,7 @@ import { canLogIn } from './login_rules';
  */
 export function LoginScreen() {
   const navigator = useNavigator();
+  usePageTitle('登入');
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(authBloc);
   const [email, setEmail] = useState('');

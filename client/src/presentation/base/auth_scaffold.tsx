@@ -10,7 +10,7 @@ import { locationText } from '../../routes/route_location';
 /** The sign-in pages that are pushed over another page, and so have a way back. */
 const pagesWithBack = ['login', 'register', 'verification', 'reset_password'];
 
-const backgroundImage = tavolixGeneralAssets['assets/image/login_background.jpg'];
+const backgroundImage = tavolixGeneralAssets['assets/image/login_background.svg'];
 
 const lightColors = MemberThemeData.of(kMemberLightTheme);
 
@@ -58,9 +58,7 @@ export function AuthScaffold({ children }: { children: ReactNode }) {
             </IconButton>
           </Box>
         )}
-        <Box component="main" sx={{ flex: 1, backgroundColor: 'transparent' }}>
-          {children}
-        </Box>
+        <Box sx={{ flex: 1, backgroundColor: 'transparent' }}>{children}</Box>
       </Box>
     </ThemeProvider>
   );

@@ -7,6 +7,9 @@ import { createAppBlocs } from '../../app/app_blocs';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitial } from '../../bloc/auth/auth_state';
 import { seedState } from '../../bloc/core/bloc';
+import { HomeBloc } from '../../bloc/home/home_bloc';
+import { CompleteIntroStepsEvent, UpdateSlideshowEvent } from '../../bloc/home/home_event';
+import { HomeInitial } from '../../bloc/home/home_state';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
@@ -36,8 +39,12 @@ function FloatingCart(bounds: FloatingCartBounds) {
   return <output aria-label="cart bounds">{JSON.stringify(bounds)}</output>;
 }
 
+function IntroSteps() {
+  return <section aria-label="guide" />;
+}
+
 /** The shell over one page, with the sign-in check answered (nobody signed in). */
-async function showShell(prepare: (blocs: BlocRegistry) => void = () => {}) {
+async function showShell(prepare: (blocs: BlocRegistry) => void = () => {}, withGuide = false) {
   api.on('member/search/hot', () => success());
   api.on('member/news', () => success());
   await startTestApp(api);
@@ -54,7 +61,11 @@ async function showShell(prepare: (blocs: BlocRegistry) => void = () => {}) {
         <NavigatorView
           navigator={navigator}
           buildPage={() => <p>the page</p>}
-          shell={(pages) => <ScreenBase floatingCart={FloatingCart}>{pages}</ScreenBase>}
+          shell={(pages) => (
+            <ScreenBase floatingCart={FloatingCart} introSteps={withGuide ? IntroSteps : undefined}>
+              {pages}
+            </ScreenBase>
+          )}
         />
       </BlocProvider>
     </ThemeProvider>,
@@ -90,6 +101,32 @@ describe('the overlays', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '我知道了' })));
     await act(() => (registry as BlocRegistry).get(TermBloc).settled());
     expect(screen.queryByText('服務條款')).toBeNull();
+  });
+
+  test('the first-run guide comes first; the start-up terms wait for it, also until home is known', async () => {
+    const blocs = await showShell((registered) => {
+      registered
+        .get(TermBloc)
+        [seedState](new TermLoadedState({ ...new TermInitial(), indexTerm, showIndexTerm: true }));
+      registered.get(HomeBloc)[seedState](new HomeInitial());
+    }, true);
+    const homeBloc = blocs.get(HomeBloc);
+    const shown = () => ({
+      guide: screen.queryByRole('region', { name: 'guide' }) !== null,
+      terms: screen.queryByText('服務條款') !== null,
+    });
+    // The home sections have not come: whether the guide shows is not known yet.
+    expect(shown()).toEqual({ guide: false, terms: false });
+    await act(async () => {
+      homeBloc.add(new UpdateSlideshowEvent());
+      await homeBloc.settled();
+    });
+    expect(shown()).toEqual({ guide: true, terms: false });
+    await act(async () => {
+      homeBloc.add(new CompleteIntroStepsEvent());
+      await homeBloc.settled();
+    });
+    expect(shown()).toEqual({ guide: false, terms: true });
   });
 
   test('a blocked account covers the app until the member status is cleared', async () => {

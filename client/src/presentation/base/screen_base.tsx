@@ -10,7 +10,6 @@ import type { ErrorCarryingState } from '../../bloc/core/error_carrying_state';
 import { CouponBloc } from '../../bloc/coupon/coupon_bloc';
 import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
 import { HomeBloc } from '../../bloc/home/home_bloc';
-import { HomeUpdatedState } from '../../bloc/home/home_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { NewsBloc } from '../../bloc/news/news_bloc';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
@@ -38,7 +37,9 @@ import { useErrorHandle } from './error_handle';
 import { type ScreenMetrics, useScreenMetrics } from './screen_metrics';
 import { isSignInPending } from './sign_in_check';
 import { reactToSignIn, type SignInFanOutBlocs } from './sign_in_fan_out';
+import { startUpOverlay } from './start_up_overlay';
 import { cappedRootFontSize } from './text_scale';
+import { useSignInLoadRecovery } from './use_sign_in_load_recovery';
 import { VersionGate } from './version_gate';
 
 /** Where the floating cart button may move: its top edge and its left edge, in CSS pixels. */
@@ -83,7 +84,10 @@ function ErrorHandOff({ bloc }: { bloc: Bloc<BlocEvent, ErrorCarryingState> }) {
   return null;
 }
 
-/** The sign-in listener: the error hand-off, then the sign-in and sign-out fan-outs. */
+/**
+ * The sign-in listener: the error hand-off, then the sign-in and sign-out fan-outs, whose loads
+ * are asked again when they failed.
+ */
 function SignInListener() {
   const navigator = useNavigator();
   const errorHandle = useErrorHandle();
@@ -100,11 +104,12 @@ function SignInListener() {
     checkout: useBloc(CheckoutBloc),
     subscription: useBloc(SubscriptionBloc),
   };
+  const recovery = useSignInLoadRecovery(blocs, navigator);
   useBlocListener(
     blocs.auth,
     (state) => {
       if (state.error !== undefined) errorHandle(state.error);
-      reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)));
+      reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)), recovery);
     },
     { includeCurrent: true },
   );
@@ -122,7 +127,8 @@ function LinkIntake({ ports }: { ports: LinkIntakePorts }) {
  * pop-ups, hands the holders' errors to the error handler, loads and clears the member's data
  * on sign-in and sign-out, keeps the update gate, starts the push and link intake, and lays its
  * overlays over the page, bottom to top: the sign-in veil, the floating cart button, the
- * start-up terms, the intro steps and the blocked-account layer.
+ * start-up terms or the intro steps (the guide first, then the terms), and the blocked-account
+ * layer.
  */
 export function ScreenBase({
   children,
@@ -139,8 +145,7 @@ export function ScreenBase({
 
   useEffect(() => devLog('screen base init!!'), []);
 
-  const showsIndexTerm = termState.showIndexTerm && !termState.indexTerm.isEmpty();
-  const showsIntroSteps = homeState instanceof HomeUpdatedState && homeState.shouldShowIntroSteps;
+  const startUp = startUpOverlay(homeState, termState, IntroSteps !== undefined);
   const isBlocked =
     userStatusState instanceof UserStatusUpdatedState && userStatusState.status.enabled !== true;
 
@@ -169,14 +174,14 @@ export function ScreenBase({
       <Box sx={{ position: 'relative', minHeight: '100dvh' }}>{children}</Box>
       {isSignInPending(authState) && <PopUpIndicator />}
       {FloatingCart !== undefined && <FloatingCart {...floatingCartBounds(metrics)} />}
-      {showsIndexTerm && (
+      {startUp === 'indexTerm' && (
         <TermScreen
           term={termState.indexTerm}
           buttonText="我知道了"
           onAgree={() => termBloc.add(new AgreeIndexTermEvent())}
         />
       )}
-      {showsIntroSteps && IntroSteps !== undefined && <IntroSteps />}
+      {startUp === 'introSteps' && IntroSteps !== undefined && <IntroSteps />}
       {isBlocked && <DisabledUserScreen />}
     </>
   );

@@ -44,6 +44,7 @@ describe('firstFailingReason', () => {
     ],
     ['a payment type that is neither', { paymentType: PaymentType.atm }, '尚未設定付款方式'],
     ['the quote is updating', { isQuoteUpdating: true }, '費用尚未計算完成，請稍候...'],
+    ['the last quote request failed', { isQuoteFailed: true }, '費用尚未計算完成，請稍候...'],
     ['the quote is not ready', { orderQuote: quote({ ready: false }) }, '費用尚未計算完成，請稍候...'],
     ['no quote', { orderQuote: undefined }, '費用尚未計算完成，請稍候...'],
     // The order of the messages is not the order of the conditions: each earlier one hides the later.

@@ -11,6 +11,7 @@ export type CheckoutCheckInput = Pick<
   | 'additionalTermsOk'
   | 'orderQuote'
   | 'isQuoteUpdating'
+  | 'isQuoteFailed'
   | 'paymentType'
   | 'selectedCreditCard'
 >;
@@ -21,7 +22,7 @@ export interface CheckoutChecks {
   readonly datetimeOk: boolean;
   readonly additionalTermsOk: boolean;
   readonly paymentOk: boolean;
-  /** A ready quote that is not older than the last quote request. */
+  /** A ready quote that answers the last quote request, which did not fail. */
   readonly feeReady: boolean;
   /** No alert, or one of level `info`. */
   readonly alertOk: boolean;
@@ -49,7 +50,7 @@ export function checkoutChecks(data: CheckoutCheckInput | undefined): CheckoutCh
     paymentOk:
       data.paymentType === PaymentType.cod ||
       (data.paymentType === PaymentType.credit && data.selectedCreditCard !== undefined),
-    feeReady: quote?.ready === true && !data.isQuoteUpdating,
+    feeReady: quote?.ready === true && !data.isQuoteUpdating && !data.isQuoteFailed,
     alertOk: quote?.alert === undefined || quote.alert.level === ErrorLevel.info,
   };
 }

@@ -1,33 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { DeliveryType, SuccessType } from 'foundation';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthInitial } from '../../bloc/auth/auth_state';
-import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import { CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
+import { SetCreditCardEvent, SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
+import { type CheckoutData, CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
 import type { BlocEvent } from '../../bloc/core/bloc_event';
-import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoInitial, MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
-import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
-import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
-import { TempBloc } from '../../bloc/temp/temp_bloc';
 import type { UpdateTempEvent } from '../../bloc/temp/temp_event';
-import { UpdatedTempState } from '../../bloc/temp/temp_state';
-import { TermBloc } from '../../bloc/term/term_bloc';
-import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/term_state';
-import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
-import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
+import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
-import { Term } from '../../data/models';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
-import { CheckoutScreen } from './checkout_screen';
-import { checkoutState } from './checkout_test_data';
+import { CreditCard, SubscriptionPlan, Term, UserStatus } from '../../data/models';
+import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
+import { checkoutState, quote, visaCard } from './checkout_test_data';
+import { type CheckoutTestOptions, showCheckout } from './checkout_test_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -36,25 +22,10 @@ afterEach(async () => {
   shell = undefined;
 });
 
-function show(
-  checkout: CheckoutState = checkoutState(),
-  options: { temp?: Record<string, string>; terms?: TermState } = {},
-) {
-  const blocs = {
-    checkout: scriptedBloc(CheckoutBloc, checkout),
-    term: scriptedBloc(TermBloc, options.terms ?? new TermInitial()),
-    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map(Object.entries(options.temp ?? {})))),
-    popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
-    memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
-    userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),
-    auth: scriptedBloc(AuthBloc, new AuthInitial()),
-  };
-  shell = renderOnPage(<CheckoutScreen />, {
-    blocs: Object.values(blocs),
-    start: '/checkout',
-    under: '/shopping_cart',
-  });
-  return blocs;
+function show(checkout: CheckoutState = checkoutState(), options: CheckoutTestOptions = {}) {
+  const shown = showCheckout(checkout, options);
+  shell = shown.shell;
+  return shown;
 }
 
 const kinds = (events: readonly BlocEvent[]) => events.map((event) => event.kind);
@@ -152,6 +123,26 @@ describe('submit', () => {
     expect(screen.queryByRole('progressbar', { name: '費用更新中' })).toBeNull();
     expect(screen.getByRole('button', { name: '送出訂單' })).toBeTruthy();
   });
+
+  test('after a failed quote: no cover, the fee message on a tap, and the quote asked again then and when the network is back', () => {
+    const { checkout, popUp } = show(checkoutState({ isQuoteFailed: true }, new Error('offline')));
+    expect(screen.queryByRole('progressbar', { name: '費用更新中' })).toBeNull();
+    tapSubmit('送出訂單');
+    expect(messages(popUp.events)).toEqual(['費用尚未計算完成，請稍候...']);
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent']);
+
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent', 'RetryQuoteEvent']);
+
+    // A quote that did not fail is not asked again.
+    checkout.emit(checkoutState());
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(kinds(checkout.events)).toEqual(['RetryQuoteEvent', 'RetryQuoteEvent']);
+  });
 });
 
 const placed = (response: ConstructorParameters<typeof AddOrderResponse>[0]) =>
@@ -228,6 +219,7 @@ test('every loaded member state, with or without error, re-syncs the checkout', 
   const loaded = new MemberInfoLoadedState({
     memberInfo: member,
     addressList: [],
+    recipientList: [],
     taxInfo: memberTaxInfo,
     creditCardList: [],
     shareCodeUsed: 0,
@@ -249,4 +241,157 @@ test('the delivery terms: loaded, agreed by "我同意", and closing leaves the 
   fireEvent.click(screen.getByRole('button', { name: '關閉' }));
   await historySettled();
   expect(pageNames()).toEqual(['shopping_cart']);
+});
+
+describe('the payment type follows the member status', () => {
+  test.each<[string, boolean, PaymentType, boolean, PaymentType | undefined]>([
+    ['a member turned enterprise pays by card no more', false, PaymentType.credit, true, PaymentType.cod],
+    ['an enterprise member turned ordinary pays by card', false, PaymentType.cod, false, PaymentType.credit],
+    ['an alcohol store stays on cash on delivery', true, PaymentType.cod, false, undefined],
+    ['an alcohol store moves from card to cash', true, PaymentType.credit, false, PaymentType.cod],
+    ['a type that already follows the rule is left', false, PaymentType.credit, false, undefined],
+  ])('%s', (_name, isAlcohol, paymentType, enterprise, wanted) => {
+    const { checkout, userStatus } = show(checkoutState({ isAlcohol, paymentType }));
+    userStatus.emit(
+      new UserStatusUpdatedState(UserStatus.fromMap({ enabled: true, is_enterprise: enterprise })),
+    );
+    const added = checkout.events.filter((event) => event instanceof SetPaymentTypeEvent);
+    expect(added.map((event) => event.paymentType)).toEqual(wanted === undefined ? [] : [wanted]);
+  });
+
+  test('before the first checkout nothing is set', () => {
+    const { checkout, userStatus } = show(new CheckoutInitial());
+    userStatus.emit(new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true })));
+    expect(checkout.events).toEqual([]);
+  });
+});
+
+describe('the additional terms', () => {
+  const withTerms = () =>
+    checkoutState({
+      additionalTermsOk: false,
+      orderQuote: quote({
+        selected_cart_store: {
+          id_store: 5,
+          store_name: '好吃便當',
+          additional_terms: { show: true, url: 'https://terms.example/5?x=1' },
+        },
+      }),
+    });
+
+  test.each<[string, unknown, readonly string[]]>([
+    ['answers are handed to the checkout', { agree: true }, ['SetAdditionalTermsDataEvent']],
+    ['going back changes nothing', undefined, []],
+  ])('the row opens the store’s page; %s', async (_name, answer, added) => {
+    const { checkout } = show(withTerms());
+    fireEvent.click(screen.getByRole('button', { name: /尚未完成/ }));
+    await historySettled();
+    expect(shell?.navigator.current?.name).toBe('additional_terms');
+    expect(shell?.navigator.current?.params).toEqual({ url: 'https://terms.example/5?x=1' });
+    act(() => shell?.navigator.pop(answer));
+    await historySettled();
+    expect(kinds(checkout.events)).toEqual(added);
+  });
+});
+
+test('the coupon box opens the coupon choice for the quote’s store, and its back closes it', async () => {
+  show(checkoutState({ couponList: [] }));
+  fireEvent.click(screen.getByRole('button', { name: '使用優惠券' }));
+  const sheet = screen.getByRole('dialog', { name: '優惠券' });
+  expect(within(sheet).getByRole('heading', { name: '可使用的優惠券' })).toBeTruthy();
+  fireEvent.click(within(sheet).getByRole('button', { name: '返回' }));
+  await historySettled();
+  expect(screen.queryByRole('dialog', { name: '優惠券' })).toBeNull();
+  expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
+});
+
+describe('the plan section', () => {
+  const monthly = SubscriptionPlan.fromMap({
+    type_id: '1',
+    type_name: '月享方案',
+    sell_price: 149,
+    pay_price: 149,
+    payment_cycle: 1,
+  });
+  const trial = SubscriptionPlan.fromMap({
+    type_id: '3',
+    type_name: '季享方案',
+    sell_price: 447,
+    pay_price: 0,
+    payment_cycle: 3,
+  });
+  const offered = (changes: Partial<CheckoutData> = {}) =>
+    checkoutState({
+      subscriptionPlanList: [monthly, trial],
+      selectedPlan: monthly,
+      subscribeChecked: true,
+      ...changes,
+    });
+
+  test.each<[string, SubscriptionPlan | undefined, readonly string[]]>([
+    ['another plan is taken, and the box ticked', trial, ['SetSubscriptionPlanEvent']],
+    ['the same plan changes nothing', SubscriptionPlan.fromMap({ type_id: '1' }), []],
+    ['going back changes nothing', undefined, []],
+  ])('"切換方案" opens the plan page: %s', async (_name, returned, added) => {
+    const { checkout } = show(offered({ isQuoteUpdating: true }));
+    fireEvent.click(screen.getByRole('button', { name: '切換方案' }));
+    await historySettled();
+    expect(shell?.navigator.current?.name).toBe('switch_subscription');
+    act(() => shell?.navigator.pop(returned));
+    await historySettled();
+    expect(kinds(checkout.events)).toEqual(added);
+  });
+
+  test.each([
+    [false, ['ToggleCheckoutSubscribeBoxEvent']],
+    [true, []],
+  ])('while the quote updates (%s) the box cannot change', (updating, added) => {
+    const { checkout } = show(offered({ isQuoteUpdating: updating }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '成為會員（可隨時取消）' }));
+    expect(kinds(checkout.events)).toEqual(added);
+  });
+
+  test('a free first cycle reads "免費體驗（可隨時取消）"', () => {
+    show(offered({ selectedPlan: trial }));
+    expect(screen.getByRole('checkbox', { name: '免費體驗（可隨時取消）' })).toBeTruthy();
+  });
+});
+
+describe('the card', () => {
+  const master = CreditCard.fromMap({ inhouse_token: 'T2', type: 2, bin_code: '555555', last_four: '4444' });
+  const blocked = CreditCard.fromMap({
+    inhouse_token: 'T3',
+    type: 9,
+    bin_code: '356999',
+    last_four: '0012',
+    disabled: true,
+  });
+  const paying = () =>
+    checkoutState({
+      paymentType: PaymentType.credit,
+      creditCardList: [visaCard, master, blocked],
+      selectedCreditCard: visaCard,
+    });
+
+  test('the card row opens the choice; another card is taken and the sheet closes', async () => {
+    const { checkout } = show(paying());
+    fireEvent.click(screen.getByRole('button', { name: /4242/ }));
+    const sheet = screen.getByRole('dialog', { name: '請選擇信用卡' });
+    expect(within(sheet).getByText('未知卡片種類')).toBeTruthy();
+    // A disabled card's row is no button: a tap on it chooses nothing.
+    fireEvent.click(within(sheet).getByText(/0012/));
+    expect(checkout.events).toEqual([]);
+    fireEvent.click(within(sheet).getByRole('button', { name: /4444/ }));
+    await historySettled();
+    expect(checkout.events).toEqual([new SetCreditCardEvent(master)]);
+    expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull();
+  });
+
+  test('paying by card without one: "無可選擇的信用卡" opens the choice too', () => {
+    show(
+      checkoutState({ paymentType: PaymentType.credit, creditCardList: [], selectedCreditCard: undefined }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /無可選擇的信用卡/ }));
+    expect(within(screen.getByRole('dialog', { name: '請選擇信用卡' })).getByText('新增信用卡')).toBeTruthy();
+  });
 });

@@ -1,12 +1,7 @@
 import { devLog, SuccessType } from 'foundation';
 import { useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import {
-  SetDeliveryTypeEvent,
-  SubmitOrderEvent,
-  SyncMemberInfoEvent,
-  ToggleCheckoutSubscribeBoxEvent,
-} from '../../bloc/checkout/checkout_event';
+import { RetryQuoteEvent, SubmitOrderEvent, SyncMemberInfoEvent } from '../../bloc/checkout/checkout_event';
 import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
@@ -18,10 +13,14 @@ import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { useNavigator } from '../../routes/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useBackOnline } from '../base/use_back_online';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
+import { CheckoutSheetHost } from './checkout_sheet_host';
 import { CheckoutView } from './checkout_view';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
+import { useCheckoutActions } from './use_checkout_actions';
 import { useOrderPlaced } from './use_order_placed';
+import { usePaymentTypeRule } from './use_payment_type_rule';
 
 type Submission = 'open' | 'sending' | 'placed';
 
@@ -44,7 +43,8 @@ export function CheckoutScreen() {
   const navigator = useNavigator();
   const state = useBlocState(checkoutBloc);
   const termState = useBlocState(termBloc);
-  const userStatus = useBlocState(useBloc(UserStatusBloc));
+  const userStatusBloc = useBloc(UserStatusBloc);
+  const userStatus = useBlocState(userStatusBloc);
   const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
@@ -71,6 +71,18 @@ export function CheckoutScreen() {
     else if (next.error !== undefined) moveSubmission('open');
   });
   useOrderPlaced(checkoutBloc);
+  usePaymentTypeRule(checkoutBloc, userStatusBloc);
+
+  const actions = useCheckoutActions(checkoutBloc);
+
+  // A quote lost to the network is asked again as soon as the network is back.
+  const retryFailedQuote = () => {
+    const current = checkoutBloc.state;
+    if (current instanceof CheckoutUpdatedState && current.isQuoteFailed) {
+      checkoutBloc.add(new RetryQuoteEvent());
+    }
+  };
+  useBackOnline(retryFailedQuote);
 
   const submit = () => {
     const current = checkoutBloc.state;
@@ -80,6 +92,7 @@ export function CheckoutScreen() {
       const reason = firstFailingReason(current);
       if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent(reason));
       devLog('QQQ failed!');
+      retryFailedQuote();
       return;
     }
     devLog('QQQ passed!');
@@ -89,16 +102,24 @@ export function CheckoutScreen() {
   };
 
   return (
-    <CheckoutView
-      checkout={checkout}
-      isEnterprise={userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise}
-      submitting={submitting}
-      termLayer={deliveryTermLayer(checkout, termState)}
-      onBack={() => navigator.pop()}
-      onSubmit={submit}
-      onSelectDeliveryType={(type) => checkoutBloc.add(new SetDeliveryTypeEvent(type))}
-      onToggleSubscribe={() => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent())}
-      onAgreeTerm={(event) => termBloc.add(event)}
-    />
+    <>
+      <CheckoutView
+        checkout={checkout}
+        isEnterprise={userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise}
+        submitting={submitting}
+        termLayer={deliveryTermLayer(checkout, termState)}
+        onBack={() => navigator.pop()}
+        onSubmit={submit}
+        onSelectDeliveryType={actions.selectDeliveryType}
+        onToggleSubscribe={actions.toggleSubscribe}
+        onAgreeTerm={(event) => termBloc.add(event)}
+        onOpenCoupons={actions.openCoupons}
+        onOpenDeliveryDetail={actions.openDeliveryDetail}
+        onSwitchPlan={actions.switchPlan}
+        onOpenCards={actions.openCards}
+        onRemoveCoupon={actions.removeCoupon}
+      />
+      <CheckoutSheetHost sheet={actions.sheet} onClosed={actions.closeSheet} onOpen={actions.openSheet} />
+    </>
   );
 }

@@ -60,6 +60,8 @@ export function checkoutData(changes: Partial<CheckoutData> = {}): CheckoutData 
     paymentType: PaymentType.cod,
     selectedCreditCard: undefined,
     isQuoteUpdating: false,
+    isQuoteFailed: false,
+    quoteDeliveryType: changes.deliveryType ?? DeliveryType.home,
     isAlcohol: false,
     additionalTermsOk: true,
     subscribeChecked: false,

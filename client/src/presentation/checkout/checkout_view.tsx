@@ -9,13 +9,14 @@ import {
   tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
+import { useMemo } from 'react';
 import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { TermEvent } from '../../bloc/term/term_event';
 import { kAccentYellow } from '../shared/shared_colors';
 import { ArrowBackIcon } from '../shared/shared_icons';
 import { checkoutChecks, passedAllChecks } from './checkout_checks';
 import { checkoutWording } from './checkout_wording';
-import { DeliveryInfo } from './components/delivery_info';
+import { type DeliveryDetail, DeliveryInfo } from './components/delivery_info';
 import { DeliveryTermsLayer } from './components/delivery_terms_layer';
 import { OrderSummary } from './components/order_summary';
 import { PaymentMethod } from './components/payment_method';
@@ -37,6 +38,11 @@ export interface CheckoutViewProps {
   readonly onSelectDeliveryType: (type: DeliveryType) => void;
   readonly onToggleSubscribe: () => void;
   readonly onAgreeTerm: (event: TermEvent) => void;
+  readonly onOpenCoupons: () => void;
+  readonly onOpenDeliveryDetail: (detail: DeliveryDetail) => void;
+  readonly onSwitchPlan: () => void;
+  readonly onOpenCards: () => void;
+  readonly onRemoveCoupon: () => void;
 }
 
 /** The checkout page, drawn from the checkout's state alone. */
@@ -44,7 +50,10 @@ export function CheckoutView(props: CheckoutViewProps) {
   const { checkout, submitting } = props;
   const colors = useMemberThemeData();
   const theme = useTheme();
-  const wording = checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType);
+  const isAlcohol = checkout?.isAlcohol ?? false;
+  const deliveryType = checkout?.deliveryType;
+  // One object while the wording stays, so that the sections given it are not drawn again.
+  const wording = useMemo(() => checkoutWording(isAlcohol, deliveryType), [isAlcohol, deliveryType]);
   const checks = checkoutChecks(checkout);
   const busy = checkout !== undefined && (checkout.isLoading || submitting);
   const waiting = checkout !== undefined && (checkout.isQuoteUpdating || busy);
@@ -92,7 +101,7 @@ export function CheckoutView(props: CheckoutViewProps) {
           {wording.title}
         </Box>
       </Box>
-      <Box component="main" sx={{ flex: 1, paddingBottom: '12px' }}>
+      <Box sx={{ flex: 1, paddingBottom: '12px' }}>
         {checkout !== undefined && (
           <>
             <SelectDeliveryType
@@ -101,15 +110,35 @@ export function CheckoutView(props: CheckoutViewProps) {
               onSelect={props.onSelectDeliveryType}
             />
             <DeliveryInfo
-              checkout={checkout}
               wording={wording}
+              deliveryType={checkout.deliveryType}
+              selectedAddress={checkout.selectedAddress}
+              selectedRecipient={checkout.selectedRecipient}
+              memberInfo={checkout.memberInfo}
+              availableDatetimeList={checkout.availableDatetimeList}
+              selectedDate={checkout.selectedDate}
+              selectedTime={checkout.selectedTime}
+              orderNote={checkout.orderNote}
+              selectedTaxInfo={checkout.selectedTaxInfo}
+              additionalTerms={checkout.orderQuote?.selectedCartStore.additional_terms}
+              additionalTermsDone={checkout.additionalTermsOk}
               addressOk={checks.addressOk}
               datetimeOk={checks.datetimeOk}
               additionalTermsOk={checks.additionalTermsOk}
+              onOpen={props.onOpenDeliveryDetail}
             />
           </>
         )}
-        <OrderSummary checkout={checkout} wording={wording} />
+        <OrderSummary
+          quote={checkout?.orderQuote}
+          deliveryType={checkout?.deliveryType}
+          feesKnown={checkout !== undefined && checkout.quoteDeliveryType === checkout.deliveryType}
+          quoteFailed={checkout?.isQuoteFailed === true}
+          couponCode={checkout?.coupon}
+          wording={wording}
+          onOpenCoupons={props.onOpenCoupons}
+          onRemoveCoupon={props.onRemoveCoupon}
+        />
         {checkout !== undefined && (
           <>
             <SubscriptionSection
@@ -119,6 +148,7 @@ export function CheckoutView(props: CheckoutViewProps) {
               mySubscription={checkout.mySubscription}
               planList={checkout.subscriptionPlanList}
               onToggle={props.onToggleSubscribe}
+              onSwitchPlan={props.onSwitchPlan}
             />
             <PaymentMethod
               paymentType={checkout.paymentType}
@@ -126,6 +156,7 @@ export function CheckoutView(props: CheckoutViewProps) {
               isAlcohol={checkout.isAlcohol}
               isEnterprise={props.isEnterprise}
               valid={checks.paymentOk}
+              onOpenCards={props.onOpenCards}
             />
           </>
         )}

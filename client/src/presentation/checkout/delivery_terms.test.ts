@@ -7,7 +7,7 @@ import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 
 const term = (title: string) => new Term({ title, content: '<p>條款</p>' });
 
-function terms(changes: Partial<TermData> = {}): TermData {
+function terms(changes: Partial<TermData> & { error?: unknown } = {}): TermData & { error?: unknown } {
   return {
     takeoutTerm: term('外送條款'),
     homeTerm: term('宅配條款'),
@@ -53,8 +53,10 @@ describe('delivery terms of a checkout', () => {
     },
   );
 
-  test.each<[string, Partial<TermData>, string]>([
+  test.each<[string, Partial<TermData> & { error?: unknown }, string]>([
     ['not loaded yet: a blocking cover', { homeTerm: undefined }, 'loading'],
+    ['a failed load: the cover gives way', { homeTerm: undefined, error: new Error('offline') }, 'none'],
+    ['a failure of something else once loaded', { error: new Error('offline') }, 'term'],
     ['empty terms need no agreement', { homeTerm: Term.empty() }, 'none'],
     ['agreed terms are gone', { agreedHome: true }, 'none'],
   ])('%s', (_, changes, kind) => {

@@ -44,9 +44,14 @@ export function deliveryTermLoadEvent(checkout: CheckoutUpdatedState | undefined
   }
 }
 
+/**
+ * The layer of the checkout's delivery terms. While they load the page waits under a cover;
+ * when their load failed (the terms state carries the error, which the shell shows), the cover
+ * gives way, and the next load the checkout asks for brings the terms back.
+ */
 export function deliveryTermLayer(
   checkout: CheckoutUpdatedState | undefined,
-  terms: TermData,
+  terms: TermData & { readonly error?: unknown },
 ): DeliveryTermLayer {
   const which = whichTerm(checkout);
   if (which === undefined) return { kind: 'none' };
@@ -56,7 +61,7 @@ export function deliveryTermLayer(
       : which === 'home'
         ? [terms.homeTerm, terms.agreedHome, () => new AgreeHomeDeliveryTermEvent()]
         : [terms.takeoutTerm, terms.agreedTakeout, () => new AgreeTakeoutDeliveryTermEvent()];
-  if (term === undefined) return { kind: 'loading' };
+  if (term === undefined) return terms.error === undefined ? { kind: 'loading' } : { kind: 'none' };
   if (term.isEmpty() || agreed) return { kind: 'none' };
   return { kind: 'term', term, agree };
 }

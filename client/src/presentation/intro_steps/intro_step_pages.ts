@@ -15,21 +15,21 @@ const asset = (name: TavolixGeneralAsset) => tavolixGeneralAssets[name];
 /** The three pages of the first-run guide, in order. */
 export const introStepPages: readonly IntroStepPage[] = [
   {
-    picture: asset('assets/image/intro_step1.png'),
+    picture: asset('assets/image/intro_step1.svg'),
     pictureHeight: 0.33,
     pictureTop: 25,
     title: '線上訂購',
     line: '網站APP下單、菜單點餐方便快速。',
   },
   {
-    picture: asset('assets/image/intro_step2.png'),
+    picture: asset('assets/image/intro_step2.svg'),
     pictureHeight: 0.4,
     pictureTop: 0,
     title: '管家代排',
     line: '無合作幫你排、官方合作免排隊費。',
   },
   {
-    picture: asset('assets/image/intro_step3.png'),
+    picture: asset('assets/image/intro_step3.svg'),
     pictureHeight: 0.4,
     pictureTop: 0,
     title: '輕鬆享受',

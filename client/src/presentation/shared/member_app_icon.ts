@@ -8,6 +8,6 @@ import { tavolixGeneralAssets } from 'foundation/ui';
 export function useMemberAppIcon(): string {
   const light = useTheme().palette.mode === 'light';
   return tavolixGeneralAssets[
-    light ? 'assets/icon/member_app_icon.png' : 'assets/icon/member_app_icon_dark.png'
+    light ? 'assets/icon/member_app_icon.svg' : 'assets/icon/member_app_icon_dark.svg'
   ];
 }

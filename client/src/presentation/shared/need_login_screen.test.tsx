@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { tavolixGeneralAssets } from 'foundation/ui';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { seedState } from '../../bloc/core/bloc';
 import { PreferenceBloc } from '../../bloc/preference/preference_bloc';
@@ -43,16 +44,19 @@ function show(themeMode: ThemeModeSetting) {
 
 describe('NeedLoginScreen', () => {
   test.each([
-    ['a light device, dark preference', 'member_app_icon.png', false, ThemeModeSetting.dark],
-    ['a dark device, light preference', 'member_app_icon.png', true, ThemeModeSetting.light],
-    ['a dark device, system preference', 'member_app_icon_dark.png', true, ThemeModeSetting.system],
-    ['a dark device, dark preference', 'member_app_icon_dark.png', true, ThemeModeSetting.dark],
-  ])('%s shows %s', (_name, file, dark, themeMode) => {
+    ['a light device, dark preference', 'assets/icon/member_app_icon.svg', false, ThemeModeSetting.dark],
+    ['a dark device, light preference', 'assets/icon/member_app_icon.svg', true, ThemeModeSetting.light],
+    [
+      'a dark device, system preference',
+      'assets/icon/member_app_icon_dark.svg',
+      true,
+      ThemeModeSetting.system,
+    ],
+    ['a dark device, dark preference', 'assets/icon/member_app_icon_dark.svg', true, ThemeModeSetting.dark],
+  ] as const)('%s shows %s', (_name, asset, dark, themeMode) => {
     deviceIsDark(dark);
     show(themeMode);
-    expect((screen.getByRole('img') as HTMLImageElement).src).toMatch(
-      new RegExp(`/${file.replace('.', '\\.')}$`),
-    );
+    expect(screen.getByRole('img')).toHaveAttribute('src', tavolixGeneralAssets[asset]);
   });
 
   test('the button opens the sign-in entry over the tab', () => {

@@ -23,7 +23,7 @@ export function NeedLoginScreen() {
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   // Light when either the device or the chosen display mode is light.
   const light = !deviceDark || preference.themeMode === ThemeModeSetting.light;
-  const icon = light ? 'assets/icon/member_app_icon.png' : 'assets/icon/member_app_icon_dark.png';
+  const icon = light ? 'assets/icon/member_app_icon.svg' : 'assets/icon/member_app_icon_dark.svg';
   return (
     <Box
       sx={{

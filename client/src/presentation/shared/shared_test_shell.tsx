@@ -10,6 +10,7 @@ import { AppNavigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/navigator_view';
 import { parseLocation } from '../../routes/route_location';
 import { BlocProvider, BlocRegistry } from '../base/bloc_bridge';
+import { historySettled } from './pop_up/pop_up_test_shell';
 
 type AnyBloc = Bloc<BlocEvent, BlocState>;
 type StateOf<B> = B extends Bloc<BlocEvent, infer S> ? S : never;
@@ -56,10 +57,7 @@ export interface SharedTestShell {
   readonly end: () => Promise<void>;
 }
 
-/** Waits for steps through the browser history to arrive (jsdom delivers them as tasks). */
-export function historySettled(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-}
+export { historySettled };
 
 /**
  * Renders `view` as the page of `start` ("/home" unless given; other pages show their route
@@ -68,7 +66,8 @@ export function historySettled(): Promise<void> {
 export function renderOnPage(
   view: ReactNode,
   options: {
-    readonly blocs?: readonly ScriptedBloc<AnyBloc>[];
+    /** Scripted holders, or real ones as `{ bloc }`. */
+    readonly blocs?: readonly { readonly bloc: AnyBloc }[];
     readonly start?: string;
     /** A page beneath the page of `start`. */
     readonly under?: string;

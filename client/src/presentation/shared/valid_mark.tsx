@@ -1,7 +1,12 @@
 import { getScaleMulti } from 'foundation';
+import { useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../base/text_scale';
-import { kAlertRed, kValidGreen } from './shared_colors';
+import { useAlertRedText } from './alert_red_text';
+import { kValidGreen } from './shared_colors';
 import { CheckCircleIcon, ErrorIcon } from './shared_icons';
+
+// The valid green keeps 3:1 against the dark panels only; on the light ones it is deepened.
+const deepValidGreen = '#3A9A3F';
 
 export interface ValidMarkProps {
   readonly valid: boolean;
@@ -12,9 +17,11 @@ export interface ValidMarkProps {
 /** Beside a form field: a green check while its rule holds, a red error icon otherwise. */
 export function ValidMark({ valid, size }: ValidMarkProps) {
   const fontSize = size * getScaleMulti(textScaleFactor());
+  const light = useMemberThemeData().mode === 'light';
+  const red = useAlertRedText();
   return valid ? (
-    <CheckCircleIcon titleAccess="正確" sx={{ fontSize, color: kValidGreen }} />
+    <CheckCircleIcon titleAccess="正確" sx={{ fontSize, color: light ? deepValidGreen : kValidGreen }} />
   ) : (
-    <ErrorIcon titleAccess="未完成" sx={{ fontSize, color: kAlertRed }} />
+    <ErrorIcon titleAccess="未完成" sx={{ fontSize, color: red }} />
   );
 }

@@ -1,38 +1,39 @@
 /**
  * The pictures the foundation carries for the screens, by their asset path, as URLs the
- * bundler resolves (each `new URL` names its file literally so that Vite can find it):
+ * bundler resolves (each `new URL` names its file literally so that Vite can find it). They are
+ * vector drawings, crisp at any size and screen density:
  *
- *     <img src={tavolixGeneralAssets['assets/image/logo_horizontal.png']} alt="..." />
+ *     <img src={tavolixGeneralAssets['assets/image/logo_horizontal.svg']} alt="..." />
  */
 export const tavolixGeneralAssets = {
-  'assets/icon/birthday.png': new URL('../../../assets/icon/birthday.png', import.meta.url).href,
-  'assets/icon/call.png': new URL('../../../assets/icon/call.png', import.meta.url).href,
-  'assets/icon/email.png': new URL('../../../assets/icon/email.png', import.meta.url).href,
-  'assets/icon/gender.png': new URL('../../../assets/icon/gender.png', import.meta.url).href,
-  'assets/icon/icon_fb.png': new URL('../../../assets/icon/icon_fb.png', import.meta.url).href,
-  'assets/icon/icon_ig.png': new URL('../../../assets/icon/icon_ig.png', import.meta.url).href,
-  'assets/icon/icon_line.png': new URL('../../../assets/icon/icon_line.png', import.meta.url).href,
-  'assets/icon/member_app_icon.png': new URL('../../../assets/icon/member_app_icon.png', import.meta.url)
+  'assets/icon/birthday.svg': new URL('../../../assets/icon/birthday.svg', import.meta.url).href,
+  'assets/icon/call.svg': new URL('../../../assets/icon/call.svg', import.meta.url).href,
+  'assets/icon/email.svg': new URL('../../../assets/icon/email.svg', import.meta.url).href,
+  'assets/icon/gender.svg': new URL('../../../assets/icon/gender.svg', import.meta.url).href,
+  'assets/icon/icon_fb.svg': new URL('../../../assets/icon/icon_fb.svg', import.meta.url).href,
+  'assets/icon/icon_ig.svg': new URL('../../../assets/icon/icon_ig.svg', import.meta.url).href,
+  'assets/icon/icon_line.svg': new URL('../../../assets/icon/icon_line.svg', import.meta.url).href,
+  'assets/icon/member_app_icon.svg': new URL('../../../assets/icon/member_app_icon.svg', import.meta.url)
     .href,
-  'assets/icon/member_app_icon_dark.png': new URL(
-    '../../../assets/icon/member_app_icon_dark.png',
+  'assets/icon/member_app_icon_dark.svg': new URL(
+    '../../../assets/icon/member_app_icon_dark.svg',
     import.meta.url,
   ).href,
-  'assets/icon/name.png': new URL('../../../assets/icon/name.png', import.meta.url).href,
-  'assets/icon/password.png': new URL('../../../assets/icon/password.png', import.meta.url).href,
-  'assets/image/alcohol_warning.png': new URL('../../../assets/image/alcohol_warning.png', import.meta.url)
+  'assets/icon/name.svg': new URL('../../../assets/icon/name.svg', import.meta.url).href,
+  'assets/icon/password.svg': new URL('../../../assets/icon/password.svg', import.meta.url).href,
+  'assets/image/alcohol_warning.svg': new URL('../../../assets/image/alcohol_warning.svg', import.meta.url)
     .href,
-  'assets/image/intro_step1.png': new URL('../../../assets/image/intro_step1.png', import.meta.url).href,
-  'assets/image/intro_step2.png': new URL('../../../assets/image/intro_step2.png', import.meta.url).href,
-  'assets/image/intro_step3.png': new URL('../../../assets/image/intro_step3.png', import.meta.url).href,
-  'assets/image/logo_horizontal.png': new URL('../../../assets/image/logo_horizontal.png', import.meta.url)
+  'assets/image/intro_step1.svg': new URL('../../../assets/image/intro_step1.svg', import.meta.url).href,
+  'assets/image/intro_step2.svg': new URL('../../../assets/image/intro_step2.svg', import.meta.url).href,
+  'assets/image/intro_step3.svg': new URL('../../../assets/image/intro_step3.svg', import.meta.url).href,
+  'assets/image/login_background.svg': new URL('../../../assets/image/login_background.svg', import.meta.url)
     .href,
-  'assets/image/logo_vertical.png': new URL('../../../assets/image/logo_vertical.png', import.meta.url).href,
-  'assets/image/share_code1.png': new URL('../../../assets/image/share_code1.png', import.meta.url).href,
-  'assets/image/share_code2.png': new URL('../../../assets/image/share_code2.png', import.meta.url).href,
-  'assets/image/tray.png': new URL('../../../assets/image/tray.png', import.meta.url).href,
-  'assets/image/login_background.jpg': new URL('../../../assets/image/login_background.jpg', import.meta.url)
+  'assets/image/logo_horizontal.svg': new URL('../../../assets/image/logo_horizontal.svg', import.meta.url)
     .href,
+  'assets/image/logo_vertical.svg': new URL('../../../assets/image/logo_vertical.svg', import.meta.url).href,
+  'assets/image/share_code1.svg': new URL('../../../assets/image/share_code1.svg', import.meta.url).href,
+  'assets/image/share_code2.svg': new URL('../../../assets/image/share_code2.svg', import.meta.url).href,
+  'assets/image/tray.svg': new URL('../../../assets/image/tray.svg', import.meta.url).href,
 } as const;
 
 /** The asset path of one of the foundation's pictures. */

@@ -9,6 +9,7 @@ import {
   useMemberThemeData,
 } from 'foundation/ui';
 import { type FormEvent, type PointerEvent, useId } from 'react';
+import { visuallyHidden } from '../../shared/visually_hidden';
 import { canLogIn, isFilled } from '../login_rules';
 import { FieldLabel } from './field_label';
 
@@ -74,9 +75,12 @@ export function LoginForm({
       }}
     >
       <Box sx={{ width: itemWidth }}>
+        <Box component="h1" sx={visuallyHidden}>
+          登入
+        </Box>
         <Box
           component="img"
-          src={tavolixGeneralAssets['assets/image/logo_horizontal.png']}
+          src={tavolixGeneralAssets['assets/image/logo_horizontal.svg']}
           alt="拾味坊"
           sx={{ display: 'block', width: '100%', height: 'auto' }}
         />

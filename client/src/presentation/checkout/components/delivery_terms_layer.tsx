@@ -18,8 +18,17 @@ export function DeliveryTermsLayer({ layer, onAgree, onClose }: DeliveryTermsLay
   const theme = useTheme();
   if (layer.kind === 'none') return null;
   if (layer.kind === 'loading') {
+    // The page bar stays uncovered, so that the member can always leave.
     return (
-      <Box sx={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.drawer, backgroundColor: 'transparent' }}>
+      <Box
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          top: 'calc(56px + env(safe-area-inset-top, 0px))',
+          zIndex: theme.zIndex.drawer,
+          backgroundColor: 'transparent',
+        }}
+      >
         <CircleLineLoading color={colors.tavolixBlack04} label="條款載入中" />
       </Box>
     );

@@ -1,50 +1,60 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
+import IconButton from '@mui/material/IconButton';
+import { type DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
 import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import type { ReactNode } from 'react';
-import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
+import { memo, type ReactNode } from 'react';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
 import { useAlertRedText } from '../../shared/alert_red_text';
+import { OldPrice } from '../../shared/old_price';
 import { kAlertRed } from '../../shared/shared_colors';
-import { measureText, spacedMoneyText } from '../../shared/text_formats';
+import { spacedMoneyText } from '../../shared/text_formats';
 import type { CheckoutWording } from '../checkout_wording';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
+import {
+  type SummaryAmountRow,
+  summaryAmountRows,
+  summaryCoupon,
+  summaryTotalRow,
+} from './order_summary_rows';
 
 const warningOrange = '#FF9432';
+const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
 export interface OrderSummaryProps {
-  /** Absent before the first checkout. */
-  readonly checkout: CheckoutUpdatedState | undefined;
+  /** Absent before the first quote (and before the first checkout): the card shows it is loading. */
+  readonly quote: OrderQuote | undefined;
+  readonly deliveryType: DeliveryType | undefined;
+  /** False while the quote was asked for another delivery type: its fees are not this type's. */
+  readonly feesKnown: boolean;
+  /** The last quote request failed: without a quote, nothing is coming until it is asked again. */
+  readonly quoteFailed: boolean;
+  /** The coupon code the checkout sends; blank for none. */
+  readonly couponCode: string | undefined;
   readonly wording: CheckoutWording;
+  /** A tap on the coupon box. */
+  readonly onOpenCoupons: () => void;
+  /** The coupon box's delete button. */
+  readonly onRemoveCoupon: () => void;
 }
 
-/** The plan amount is shown beside the regular one only when the plan lowers it. */
-function planAmount(regular: number | undefined, plan: number | undefined): number | undefined {
-  return regular !== undefined && plan !== undefined && plan < regular ? plan : undefined;
-}
-
-function Amount({ regular, plan, bold }: { regular: string; plan?: string; bold?: boolean }) {
+function AmountRow({ row, bold = false }: { row: SummaryAmountRow; bold?: boolean }) {
   const colors = useMemberThemeData();
   const red = useAlertRedText();
   const weight = bold ? 700 : 400;
-  if (plan === undefined) return <Box sx={{ fontWeight: weight }}>{regular}</Box>;
-  return (
-    <Box sx={{ display: 'flex', gap: '5px', fontWeight: weight }}>
-      <Box component="s" sx={{ color: colors.tavolixBlack03 }}>
-        {regular}
-      </Box>
-      <Box sx={{ color: red }}>{plan}</Box>
-    </Box>
-  );
-}
-
-function AmountRow({ label, children, bold }: { label: string; children: ReactNode; bold?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', paddingBlock: '4px' }}>
-      <Box sx={{ fontWeight: bold ? 700 : 400 }}>{label}</Box>
-      {children}
+      <Box sx={{ fontWeight: weight }}>{row.label}</Box>
+      {row.plan === undefined ? (
+        <Box sx={{ fontWeight: weight }}>{row.regular}</Box>
+      ) : (
+        <Box sx={{ display: 'flex', gap: '5px', fontWeight: weight }}>
+          <OldPrice color={colors.tavolixBlack03}>{row.regular}</OldPrice>
+          <Box sx={{ color: red }}>{row.plan}</Box>
+        </Box>
+      )}
     </Box>
   );
 }
@@ -67,29 +77,82 @@ function LineRow({ line }: { line: ShoppingCartMenu }) {
   );
 }
 
-function CouponBox({ quote }: { quote: OrderQuote }) {
+function CouponBox({
+  quote,
+  couponCode,
+  onOpen,
+  onRemove,
+}: {
+  quote: OrderQuote;
+  couponCode: string | undefined;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
   const colors = useMemberThemeData();
   const red = useAlertRedText();
-  const plan = quote.subscriptionQuote;
-  const source = plan !== undefined && plan.coupon.trim() !== '' ? plan : quote;
-  if (source.coupon.trim() === '') {
-    return <Box sx={{ fontWeight: 700, color: red, paddingBlock: '6px' }}>使用優惠券</Box>;
+  const coupon = summaryCoupon(quote);
+  if (coupon === undefined) {
+    return (
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          ...tavolixTextTheme.bodyLarge,
+          minHeight: 44,
+          fontWeight: 700,
+          color: red,
+          justifyContent: 'flex-start',
+        }}
+      >
+        使用優惠券
+      </ButtonBase>
+    );
   }
+  // A coupon the server put on the order by itself cannot be taken off here.
+  const removable = (couponCode ?? '').trim() !== '';
   return (
     <Box
       sx={{
         display: 'flex',
-        gap: '8px',
-        padding: '8px 10px',
+        alignItems: 'center',
         borderRadius: '6px',
         backgroundColor: colors.backgroundColor02,
       }}
     >
-      <TagIcon sx={{ color: colors.tavolixBlack02 }} />
-      <Box>
-        <Box sx={{ fontWeight: 700 }}>{source.coupon}</Box>
-        <Box sx={{ color: red }}>{source.couponNote}</Box>
-      </Box>
+      <ButtonBase
+        onClick={onOpen}
+        aria-label={`優惠券 ${coupon.coupon} ${coupon.note}`}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 44,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          alignItems: 'flex-start',
+          gap: '8px',
+          padding: '8px 10px',
+          textAlign: 'left',
+          ...tavolixTextTheme.bodyLarge,
+        }}
+      >
+        <TagIcon sx={{ color: colors.tavolixBlack02 }} />
+        <Box component="span" sx={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {coupon.coupon}
+          </Box>
+          <Box component="span" sx={{ color: red }}>
+            {coupon.note}
+          </Box>
+        </Box>
+      </ButtonBase>
+      {removable && (
+        <IconButton
+          aria-label="移除優惠券"
+          onClick={onRemove}
+          sx={{ width: 44, height: 44, color: colors.tavolixBlack02 }}
+        >
+          <CancelIcon />
+        </IconButton>
+      )}
     </Box>
   );
 }
@@ -113,89 +176,51 @@ function AlertBox({ alert }: { alert: Alert }) {
 }
 
 /** The server's quote for the checkout store: its lines, fees, discount, coupon, total and alert. */
-export function OrderSummary({ checkout, wording }: OrderSummaryProps) {
-  const colors = useMemberThemeData();
-  const quote = checkout?.orderQuote;
-  return (
-    <CheckoutSection heading={wording.summaryHeading}>
-      {checkout === undefined || quote === undefined ? (
-        <Box sx={{ height: 100 }}>
-          <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
-        </Box>
-      ) : (
-        <QuoteRows quote={quote} deliveryType={checkout.deliveryType} wording={wording} />
-      )}
-    </CheckoutSection>
-  );
-}
-
-function QuoteRows({
+export const OrderSummary = memo(function OrderSummary({
   quote,
   deliveryType,
+  feesKnown,
+  quoteFailed,
+  couponCode,
   wording,
-}: {
-  quote: OrderQuote;
-  deliveryType: DeliveryType | undefined;
-  wording: CheckoutWording;
-}) {
+  onOpenCoupons,
+  onRemoveCoupon,
+}: OrderSummaryProps) {
   const colors = useMemberThemeData();
-  const plan = quote.subscriptionQuote;
-  const store = quote.selectedCartStore;
-  const fee = (regular: number | undefined, planned: number | undefined) => {
-    const lower = planAmount(regular, planned);
-    return (
-      <Amount
-        regular={spacedMoneyText(regular)}
-        plan={lower === undefined ? undefined : spacedMoneyText(lower)}
-      />
+  let content: ReactNode;
+  if (quote === undefined) {
+    content = (
+      <Box sx={{ height: 100 }}>
+        {quoteFailed ? (
+          // Nothing is coming until the quote is asked again: no spinner.
+          <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack03, paddingTop: '12px' }}>
+            {feeNotReadyText}
+          </Box>
+        ) : (
+          <CircleLineLoading color={colors.tavolixBlack04} label="費用計算中" />
+        )}
+      </Box>
     );
-  };
-  const planDiscount = plan !== undefined && plan.discount > quote.discount ? plan.discount : undefined;
-  const planTotal = planAmount(quote.orderTotal, plan?.orderTotal);
-  return (
-    <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
-      <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{store.store_name}</Box>
-      {store.menu_List
-        .filter((line) => line.status === ShoppingCartMenuStatus.online)
-        .map((line) => (
-          <LineRow key={line.uuid} line={line} />
+  } else {
+    const store = quote.selectedCartStore;
+    content = (
+      <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
+        <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{store.store_name}</Box>
+        {store.menu_List
+          .filter((line) => line.status === ShoppingCartMenuStatus.online)
+          .map((line) => (
+            <LineRow key={line.uuid} line={line} />
+          ))}
+        <Divider sx={{ marginBlock: '6px' }} />
+        {summaryAmountRows(quote, deliveryType, wording, feesKnown).map((row) => (
+          <AmountRow key={row.label} row={row} />
         ))}
-      <Divider sx={{ marginBlock: '6px' }} />
-      <AmountRow label={wording.subtotalLabel}>
-        <Amount regular={spacedMoneyText(quote.orderSubtotal)} />
-      </AmountRow>
-      {deliveryType !== DeliveryType.forhere && (
-        <AmountRow
-          label={
-            deliveryType === DeliveryType.takeout
-              ? `外送費 (你少跑 ${measureText(quote.distance)} 公里)`
-              : '宅配費'
-          }
-        >
-          {fee(quote.deliveryFee, plan?.deliveryFee)}
-        </AmountRow>
-      )}
-      {deliveryType !== DeliveryType.home && (
-        <AmountRow label={`排隊費 (你免排 ${measureText(quote.queueHour)} 小時)`}>
-          {fee(quote.queueFee, plan?.queueFee)}
-        </AmountRow>
-      )}
-      <AmountRow label="優惠">
-        <Amount
-          regular={spacedMoneyText(-quote.discount)}
-          plan={planDiscount === undefined ? undefined : spacedMoneyText(-planDiscount)}
-        />
-      </AmountRow>
-      <CouponBox quote={quote} />
-      <Divider sx={{ marginBlock: '6px' }} />
-      <AmountRow label={wording.totalLabel} bold>
-        <Amount
-          regular={spacedMoneyText(quote.orderTotal)}
-          plan={planTotal === undefined ? undefined : spacedMoneyText(planTotal)}
-          bold
-        />
-      </AmountRow>
-      {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
-    </Box>
-  );
-}
+        <CouponBox quote={quote} couponCode={couponCode} onOpen={onOpenCoupons} onRemove={onRemoveCoupon} />
+        <Divider sx={{ marginBlock: '6px' }} />
+        <AmountRow row={summaryTotalRow(quote, wording)} bold />
+        {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
+      </Box>
+    );
+  }
+  return <CheckoutSection heading={wording.summaryHeading}>{content}</CheckoutSection>;
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { getCardTypeName, PaymentType } from 'foundation';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { CreditCard } from '../../../data/models';
 import { InfoItem } from '../../shared/info_item';
 import { expiryText } from '../../shared/text_formats';
@@ -14,9 +14,11 @@ export interface PaymentMethodProps {
   readonly isAlcohol: boolean;
   readonly isEnterprise: boolean;
   readonly valid: boolean;
+  /** A tap on the card row (cash on delivery has none). */
+  readonly onOpenCards: () => void;
 }
 
-// The card choice opens from this row once it exists; until then the row only shows the card.
+// Cash on delivery is not chosen here: its row answers no tap.
 const noAction = () => undefined;
 
 /** Cash on delivery by the member and the store: the first that applies. */
@@ -27,12 +29,13 @@ function cashOnDeliveryTexts(isEnterprise: boolean, isAlcohol: boolean): readonl
 }
 
 /** "付款方式": how the order is paid, which follows the store and the member's account. */
-export function PaymentMethod({
+export const PaymentMethod = memo(function PaymentMethod({
   paymentType,
   selectedCard,
   isAlcohol,
   isEnterprise,
   valid,
+  onOpenCards,
 }: PaymentMethodProps) {
   let row: ReactNode;
   if (paymentType === PaymentType.cod) {
@@ -55,7 +58,7 @@ export function PaymentMethod({
         body="點擊進行設定"
         titleBold
         showEditIcon={false}
-        onTap={noAction}
+        onTap={onOpenCards}
       />
     );
   } else {
@@ -66,7 +69,7 @@ export function PaymentMethod({
         body={selectedCard.getMaskedCardNumber()}
         body2={`有效期限： ${expiryText(selectedCard.expiryDate)}`}
         showEditIcon={false}
-        onTap={noAction}
+        onTap={onOpenCards}
       />
     );
   }
@@ -75,4 +78,4 @@ export function PaymentMethod({
       <Box>{row}</Box>
     </CheckoutSection>
   );
-}
+});

@@ -3,6 +3,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { DeliveryType } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { memo } from 'react';
 import { CheckoutSection } from './checkout_section';
 
 // The types a member may choose, in the order offered; `hybrid` and `unknown` never are.
@@ -20,7 +21,11 @@ export interface SelectDeliveryTypeProps {
 }
 
 /** "訂單類型": one radio for each type the store offers. */
-export function SelectDeliveryType({ offered, selected, onSelect }: SelectDeliveryTypeProps) {
+export const SelectDeliveryType = memo(function SelectDeliveryType({
+  offered,
+  selected,
+  onSelect,
+}: SelectDeliveryTypeProps) {
   const colors = useMemberThemeData();
   return (
     <CheckoutSection heading="訂單類型">
@@ -53,4 +58,4 @@ export function SelectDeliveryType({ offered, selected, onSelect }: SelectDelive
       </RadioGroup>
     </CheckoutSection>
   );
-}
+});

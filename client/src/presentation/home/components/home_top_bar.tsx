@@ -24,9 +24,9 @@ export interface HomeTopBarProps {
 }
 
 const socialIcons = [
-  { name: 'LINE', asset: tavolixGeneralAssets['assets/icon/icon_line.png'], link: lineLink },
-  { name: 'Facebook', asset: tavolixGeneralAssets['assets/icon/icon_fb.png'], link: facebookLink },
-  { name: 'Instagram', asset: tavolixGeneralAssets['assets/icon/icon_ig.png'], link: instagramLink },
+  { name: 'LINE', asset: tavolixGeneralAssets['assets/icon/icon_line.svg'], link: lineLink },
+  { name: 'Facebook', asset: tavolixGeneralAssets['assets/icon/icon_fb.svg'], link: facebookLink },
+  { name: 'Instagram', asset: tavolixGeneralAssets['assets/icon/icon_ig.svg'], link: instagramLink },
 ] as const;
 
 /**

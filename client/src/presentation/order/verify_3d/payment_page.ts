@@ -1,14 +1,15 @@
 declare global {
   interface ImportMetaEnv {
     /**
-     * Further origins the payment pages may post their answer from, and load over http:, as
-     * "https://3ds.bank.example, http://sit-pay.example"; separated by commas or blanks.
+     * Further origins the payment pages and the stores' additional-terms pages may post their
+     * answer from, and load over http:, as "https://3ds.bank.example, http://sit-pay.example";
+     * separated by commas or blanks.
      */
     readonly VITE_PAYMENT_ORIGINS?: string;
   }
 }
 
-/** The payment page to show, and the origins whose messages count as its answer. */
+/** The outside page to show (payment or terms), and the origins whose messages count as its answer. */
 export interface PaymentPage {
   readonly src: string;
   readonly origins: ReadonlySet<string>;

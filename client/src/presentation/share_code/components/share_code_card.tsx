@@ -9,9 +9,9 @@ import {
   useMemberThemeData,
 } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
+import { PageButton } from '../../shared/page_button';
 import { kAccentYellow } from '../../shared/shared_colors';
-import { CopyIcon } from './copy_icon';
-import { YellowButton } from './yellow_button';
+import { CopyIcon } from '../../shared/shared_icons';
 
 export interface ShareCodeCardProps {
   /** The member's code; absent: the box stays empty and neither button acts. */
@@ -89,11 +89,11 @@ export function ShareCodeCard({ code, onCopied, onShare }: ShareCodeCardProps) {
       </Box>
       <Box
         component="img"
-        src={tavolixGeneralAssets['assets/image/share_code2.png']}
+        src={tavolixGeneralAssets['assets/image/share_code2.svg']}
         alt="分享優惠"
         sx={{ display: 'block', maxWidth: '100%', height: 'auto', alignSelf: 'center' }}
       />
-      <YellowButton
+      <PageButton
         label="立即分享優惠"
         disabled={code === undefined}
         onPressed={() => {

@@ -24,9 +24,21 @@ export interface TestShellOptions {
   readonly page?: (location: RouteLocation) => ReactNode;
 }
 
-/** Waits for steps through the browser history to arrive (jsdom delivers them as tasks). */
+/** How many tasks deep a chain of history steps may go (a step, its popstate, a step it takes...). */
+const historyTaskDepth = 12;
+
+/**
+ * Waits for steps through the browser history to arrive. jsdom delivers a step and then its
+ * popstate as tasks, each queued by the one before, so this yields one task at a time, each time
+ * behind whatever the last one queued: it counts tasks, not milliseconds, and so holds however
+ * slow the machine is.
+ */
 export function historySettled(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  return act(async () => {
+    for (let task = 0; task < historyTaskDepth; task++) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }
 
 /** The browser's back button. */

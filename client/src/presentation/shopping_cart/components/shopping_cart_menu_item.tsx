@@ -45,7 +45,7 @@ function LinePicture({ menu }: { readonly menu: ShoppingCartMenu }) {
     >
       <Box
         component="img"
-        src={hasPicture ? menu.pic : tavolixGeneralAssets['assets/image/tray.png']}
+        src={hasPicture ? menu.pic : tavolixGeneralAssets['assets/image/tray.svg']}
         alt={menu.name}
         onError={() => setFailed(true)}
         sx={{

@@ -20,7 +20,7 @@ export function AlcoholWarningBar() {
     >
       <Box
         component="img"
-        src={tavolixGeneralAssets['assets/image/alcohol_warning.png']}
+        src={tavolixGeneralAssets['assets/image/alcohol_warning.svg']}
         alt=""
         sx={{ width: 40 }}
       />

@@ -1,6 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 import { configureDevLog } from 'foundation';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFirebaseService, FirebaseService } from './firebase_service';
 import { InMemoryFirebaseAuth } from './in_memory_firebase_auth';
 import { InMemoryFirebaseBackend } from './in_memory_firebase_backend';
@@ -46,31 +46,28 @@ describe('initFirebase', () => {
     expect(lines.join('\n')).not.toContain('fcm-secret');
   });
 
-  test.each<[NotificationPermissionAnswer, string]>([
-    ['authorized', 'QQQ User granted permission'],
-    ['provisional', 'QQQ User granted provisional permission'],
-    ['denied', 'QQQ User declined or has not accepted permission'],
-    ['notDetermined', 'QQQ User declined or has not accepted permission'],
-  ])('permission %s: logs %j, still asks for the token and completes', async (permission, text) => {
-    const backend = new InMemoryFirebaseBackend({
-      messaging: new InMemoryMessaging({ permission, token: undefined }),
-    });
-    const service = await createFirebaseService(backend);
-    expect(lines).toContain(text);
-    expect(backend.messagingPort.tokenRequests).toBe(1);
-    expect(service.fcmToken).toBeUndefined();
-  });
-
   test.each([
     ['the app', new InMemoryFirebaseBackend({}, new FirebaseError('app/no-options', 'x'))],
     [
-      'the token request',
+      'the Firestore cache',
       new InMemoryFirebaseBackend({
-        messaging: new InMemoryMessaging({ tokenFailure: new FirebaseError('messaging/x', 'x') }),
+        firestore: Object.assign(new InMemoryFirestore(), {
+          clearCache: () => Promise.reject(new FirebaseError('firestore/x', 'x')),
+        }),
       }),
     ],
   ])('a failure of %s fails the start-up', async (_step, backend) => {
     await expect(createFirebaseService(backend)).rejects.toBeInstanceOf(FirebaseError);
+  });
+
+  test('waits for no permission: the prompt is not asked, and a failed token request only logs', async () => {
+    const messaging = new InMemoryMessaging({ tokenFailure: new FirebaseError('messaging/x', 'x') });
+    const asked = vi.spyOn(messaging, 'requestPermission');
+    const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+    await settle();
+    expect(asked).not.toHaveBeenCalled();
+    expect(service.fcmToken).toBeUndefined();
+    expect(lines).toContain('QQQ messaging token unavailable: FirebaseError(code: messaging/x)');
   });
 
   test('a failed topic subscription only writes a line to the development log', async () => {
@@ -91,6 +88,62 @@ describe('initFirebase', () => {
     await second.firebaseAuth.ready();
     expect(server.cacheClears).toBe(2);
     expect(second.firebaseAuth.hasSignedInUser()).toBe(true);
+  });
+});
+
+describe('requestNotificationPermission', () => {
+  test.each<[NotificationPermissionAnswer, string, string | undefined]>([
+    ['authorized', 'QQQ User granted permission', 'fcm-secret'],
+    ['provisional', 'QQQ User granted provisional permission', 'fcm-secret'],
+    ['denied', 'QQQ User declined or has not accepted permission', undefined],
+    ['notDetermined', 'QQQ User declined or has not accepted permission', undefined],
+  ])(
+    'answer %s: logs %j, and only a granted one asks for the token again',
+    async (permission, text, token) => {
+      const messaging = new InMemoryMessaging({ permission, token: 'fcm-secret' });
+      // No token at start: the permission was not given yet.
+      const getToken = vi.spyOn(messaging, 'getToken').mockResolvedValueOnce(undefined);
+      const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+      await service.requestNotificationPermission();
+      expect(lines).toContain(text);
+      expect(getToken).toHaveBeenCalledTimes(token === undefined ? 1 : 2);
+      expect(service.fcmToken).toBe(token);
+      expect(lines.join('\n')).not.toContain('fcm-secret');
+    },
+  );
+
+  test('a token that came at start, from a permission of an earlier run, is not asked for again', async () => {
+    const messaging = new InMemoryMessaging({ token: 'fcm-secret' });
+    const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+    await service.requestNotificationPermission();
+    expect(messaging.tokenRequests).toBe(1);
+    expect(service.fcmToken).toBe('fcm-secret');
+  });
+
+  test('asks once a run, however often it is called, and a token that follows the answer is kept', async () => {
+    let answer: (permission: NotificationPermissionAnswer) => void = () => {};
+    const messaging = new InMemoryMessaging({ token: undefined });
+    const asked = vi.spyOn(messaging, 'requestPermission').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+    const first = service.requestNotificationPermission();
+    const second = service.requestNotificationPermission();
+    vi.spyOn(messaging, 'getToken').mockResolvedValue('fcm-granted');
+    answer('authorized');
+    await Promise.all([first, second]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(service.fcmToken).toBe('fcm-granted');
+  });
+
+  test('a prompt that fails only writes its kind to the log', async () => {
+    const messaging = new InMemoryMessaging();
+    vi.spyOn(messaging, 'requestPermission').mockRejectedValue(new TypeError('no prompt'));
+    const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+    await expect(service.requestNotificationPermission()).resolves.toBeUndefined();
+    expect(lines).toContain('QQQ notification permission unavailable: TypeError');
   });
 });
 

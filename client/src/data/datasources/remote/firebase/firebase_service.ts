@@ -1,4 +1,4 @@
-import { devLog, unawaited } from 'foundation';
+import { devLog, failureText, unawaited } from 'foundation';
 import type { AnalyticsPort } from './analytics_port';
 import type { CrashReportingPort } from './crash_reporting_port';
 import type { FirebaseAuthPort } from './firebase_auth_port';
@@ -29,6 +29,8 @@ export class FirebaseService {
   private _analytics: AnalyticsPort | undefined;
   private _links: LinksPort | undefined;
   private _fcmToken: string | undefined;
+  private _permissionRequest: Promise<void> | undefined;
+  private _tokenRequest: Promise<void> = Promise.resolve();
 
   constructor(private readonly backend: FirebaseBackend) {}
 
@@ -38,9 +40,11 @@ export class FirebaseService {
   }
 
   /**
-   * The start-up steps, each waiting for the one before. A failure before the topic
-   * subscription fails the start-up; a refused notification permission does not (messaging then
-   * has no token), and the topic subscription is left running.
+   * The start-up steps, each waiting for the one before. A failure of any of them fails the
+   * start-up. Messaging waits for nothing here: the token of a permission given on an earlier
+   * run and the topic subscription follow in the background, and the permission itself is asked
+   * for once the app is shown (`requestNotificationPermission`), so that a prompt the member
+   * leaves open never holds the start-up.
    */
   async initFirebase(): Promise<void> {
     await this.backend.initializeApp();
@@ -57,14 +61,52 @@ export class FirebaseService {
     const messaging = this.backend.messaging();
     this._messaging = messaging;
     this._firebaseCrashlytics = crashReporting;
-    const answer = await messaging.requestPermission();
-    devLog(permissionTexts[answer]);
-    // The token goes into the login and logout bodies only, never into a log.
-    this._fcmToken = await messaging.getToken();
+    unawaited('messaging token', () => this.fetchToken());
     unawaited(`subscribeToTopic ${topic}`, () => messaging.subscribeToTopic(topic));
   }
 
-  /** The device's messaging token, or `undefined` when the platform gave none. */
+  /**
+   * Asks for the notification permission, once a run (later calls share the first answer), and
+   * fetches the messaging token when it is granted. Never rejects; may never settle while the
+   * member leaves the prompt open.
+   */
+  requestNotificationPermission(): Promise<void> {
+    this._permissionRequest ??= this.askPermission();
+    return this._permissionRequest;
+  }
+
+  private async askPermission(): Promise<void> {
+    let answer: NotificationPermissionAnswer;
+    try {
+      answer = await this.messaging.requestPermission();
+    } catch (failure) {
+      devLog(`notification permission unavailable: ${failureText(failure)}`);
+      return;
+    }
+    devLog(permissionTexts[answer]);
+    if (answer !== 'authorized' && answer !== 'provisional') return;
+    // A permission given on an earlier run brought the token at start already.
+    await this._tokenRequest;
+    if (this._fcmToken === undefined) await this.fetchToken();
+  }
+
+  // One token request at a time, so that the last one asked for is the one kept.
+  private fetchToken(): Promise<void> {
+    this._tokenRequest = this._tokenRequest.then(async () => {
+      try {
+        // The token goes into the login and logout bodies only, never into a log.
+        this._fcmToken = await this.messaging.getToken();
+      } catch (failure) {
+        devLog(`messaging token unavailable: ${failureText(failure)}`);
+      }
+    });
+    return this._tokenRequest;
+  }
+
+  /**
+   * The device's messaging token, or `undefined` while the platform has given none (no
+   * permission yet, no push support, a failed request).
+   */
   get fcmToken(): string | undefined {
     return this._fcmToken;
   }

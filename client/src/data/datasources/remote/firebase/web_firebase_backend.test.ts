@@ -27,6 +27,8 @@ test('the SDK backend starts over the demo project without network', async () =>
   expect(service.firebaseFirestore).toBeInstanceOf(WebFirestore);
   await service.firebaseAuth.ready();
   expect(service.firebaseAuth.hasSignedInUser()).toBe(false);
+  // No notifications in this environment: the permission reads as not given, and no token follows.
+  await service.requestNotificationPermission();
   expect(service.fcmToken).toBeUndefined();
   expect(lines).toEqual(
     expect.arrayContaining([

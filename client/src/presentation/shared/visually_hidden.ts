@@ -1,0 +1,15 @@
+/**
+ * Hides a text from the eye but not from screen readers (a spoken cue, a heading the design
+ * does not draw). The sizes are CSS pixels on purpose: in `sx`, a bare 1 would mean 100 %.
+ */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
