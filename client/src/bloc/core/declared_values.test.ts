@@ -55,23 +55,25 @@ describe('declared events', () => {
 
   test('a closed union switches on kind, and a missing case fails the typecheck', () => {
     const name = (event: TestEvent): string => {
-      switch (event.kind) {
+      const { kind } = event;
+      switch (kind) {
         case 'PickEvent':
           return `pick ${event.id}`;
         case 'ClearEvent':
           return 'clear';
         default:
-          return unhandledKind(event);
+          return unhandledKind(kind);
       }
     };
     expect(name(new PickEvent({ id: 1, onDone: done }))).toBe('pick 1');
     const partial = (event: TestEvent): string => {
-      switch (event.kind) {
+      const { kind } = event;
+      switch (kind) {
         case 'PickEvent':
           return 'pick';
         default:
           // @ts-expect-error ClearEvent has no case
-          return unhandledKind(event);
+          return unhandledKind(kind);
       }
     };
     expect(() => partial(new ClearEvent())).toThrow('no handler for ClearEvent');

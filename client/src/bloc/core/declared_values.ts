@@ -245,7 +245,17 @@ export function stateClass<
   return Declared as unknown as StateClass<K, S, O>;
 }
 
-/** Ends a `switch` over a closed union of kinds: a kind without a case fails the typecheck. */
-export function unhandledKind(value: never): never {
-  throw new Error(`no handler for ${(value as { kind?: string }).kind ?? String(value)}`);
+/**
+ * Ends a switch over the kinds of a closed union: in the `default` branch the kind is `never`
+ * once every kind has its case, so a kind without a case fails the typecheck. Switch on the
+ * kind taken out first, which narrows the event in each case also for a family of one kind:
+ *
+ *     const { kind } = event;
+ *     switch (kind) {
+ *       case 'LoadNewsEvent': ...
+ *       default: unhandledKind(kind);
+ *     }
+ */
+export function unhandledKind(kind: never): never {
+  throw new Error(`no handler for ${String(kind)}`);
 }
