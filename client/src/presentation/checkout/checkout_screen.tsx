@@ -24,8 +24,10 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
+import { usePageTitle } from '../base/use_page_title';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
 import { CheckoutView } from './checkout_view';
+import { checkoutWording } from './checkout_wording';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 import { useOrderPlaced } from './use_order_placed';
 import { usePaymentTypeRule } from './use_payment_type_rule';
@@ -54,6 +56,7 @@ export function CheckoutScreen() {
   const userStatusBloc = useBloc(UserStatusBloc);
   const userStatus = useBlocState(userStatusBloc);
   const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
+  usePageTitle(checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType).title);
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
   // order, for as long as the page stays.

@@ -20,6 +20,8 @@ import { RouteName } from '../../routes/route_names';
 import { parseWholeNumber } from '../../utils/parse_whole_number';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { usePageTitle } from '../base/use_page_title';
+import { orderDetailTitle } from './order_detail/order_detail_layout';
 import { OrderDetailView } from './order_detail/order_detail_view';
 
 export interface OrderDetailScreenProps {
@@ -76,6 +78,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
     (created) => created.init(orderId),
   );
   const state = useBlocState(bloc);
+  usePageTitle(orderDetailTitle(idExternal, state));
 
   useEffect(() => devLog(`QQQ idOrder ${idOrder}`));
 
