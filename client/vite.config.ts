@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './src/build/content_security_policy_plugin.ts';
 
 const sandbox = process.env.VITE_SANDBOX === 'true';
 
@@ -13,12 +14,20 @@ const contentTypes: Readonly<Record<string, string>> = {
 
 /**
  * The sandbox's own pages that the app opens in a frame (its 3-D Secure and additional-terms
- * pages) with their scripts and styles. A frame's page load is a navigation, which the
+ * pages) with their scripts and styles, in files of their own: the content security policy
+ * admits no inline script or style. A frame's page load is a navigation, which the
  * sandbox's service worker lets through, so the server itself must answer it: the dev server
  * from the file, a sandbox build as a file of its own. Production builds carry none of it.
  */
 function sandboxPages(): Plugin {
-  const names = ['3ds.html', 'additional_terms.html', 'additional_terms.js', 'additional_terms.css'];
+  const names = [
+    '3ds.html',
+    '3ds.js',
+    '3ds.css',
+    'additional_terms.html',
+    'additional_terms.js',
+    'additional_terms.css',
+  ];
   const pages: Readonly<Record<string, string>> = Object.fromEntries(
     names.map((name) => [
       `/sandbox/${name}`,
@@ -45,8 +54,9 @@ function sandboxPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ...(sandbox ? [sandboxPages()] : [])],
-  build: { target: 'es2022', sourcemap: true },
+  plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
+  // Nothing inlined as a data: address: the content security policy admits the build's own files only.
+  build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -4,6 +4,19 @@ import { portSetting } from './ports';
 
 // E2E_PORT picks the preview server's port; a free one otherwise.
 const port = portSetting('E2E_PORT');
+// E2E_PUSH_PORT: the production build that the push test runs against.
+const pushPort = portSetting('E2E_PUSH_PORT');
+
+/** A real-looking project with a web-push key: a production build that asks for push. */
+const pushBuildSettings = [
+  'VITE_FIREBASE_PROJECT_ID=tavolix-e2e',
+  'VITE_FIREBASE_API_KEY=e2e-api-key',
+  'VITE_FIREBASE_APP_ID=1:111111111111:web:1111111111111111',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID=111111111111',
+  'VITE_FIREBASE_VAPID_KEY=e2e-web-push-key',
+  // The test waits on the log's line that foreground messages are listened to.
+  'VITE_DEV_LOG=true',
+].join(' ');
 
 export default defineConfig({
   testDir: './tests',
@@ -31,11 +44,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npm run build:sandbox -w client && npm run preview:sandbox -w client -- --port ${port} --strictPort`,
-    cwd: '..',
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npm run build:sandbox -w client && npm run preview:sandbox -w client -- --port ${port} --strictPort --bypass-lock`,
+      cwd: '..',
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      // Two previews of the client project run side by side: Vite's lock would refuse the second.
+      command: `${pushBuildSettings} npx vite build --bypass-lock --outDir ../e2e/dist/push --emptyOutDir && npx vite preview --bypass-lock --outDir ../e2e/dist/push --port ${pushPort} --strictPort`,
+      cwd: '../client',
+      url: `http://127.0.0.1:${pushPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

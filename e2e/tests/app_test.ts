@@ -18,17 +18,38 @@ export async function startPastFirstRun(page: Page): Promise<void> {
   });
 }
 
+/** One refusal of the page's content security policy, as a frame of the page reported it. */
+export interface PolicyReport {
+  /** The directive that refused, as "img-src" or "require-trusted-types-for". */
+  readonly directive: string;
+  /** What it refused: "inline", "eval", "data", "trusted-types-sink" or an address. */
+  readonly blocked: string;
+  /** The path of the document that reported it. */
+  readonly page: string;
+}
+
+/** A report as tests match it: "img-src data", "frame-src http://localhost:4173/sandbox/3ds.html". */
+export const reportText = (report: PolicyReport) => `${report.directive} ${report.blocked}`;
+
 /** What went wrong in the page while a test ran: uncaught errors, console errors, foreign requests. */
-interface PageFaults {
+export interface PageFaults {
   readonly messages: string[];
   /** Console lines a test expects (the browser reports every refused request as an error). */
   readonly allowed: RegExp[];
+  /** Every report of the content security policy, from every frame, in order of arrival. */
+  readonly policyReports: PolicyReport[];
+  /** Reports a test expects, matched against `reportText`; any other fails the test. */
+  readonly expectedReports: RegExp[];
 }
 
+// The browser also writes each refusal of the policy to the console; the reports stand for them.
+const policyConsoleLine = /Content Security Policy|requires 'Trusted(HTML|Script|ScriptURL)' assignment/;
+
 /**
- * The app's page, watched: a test fails on any uncaught page error, any console error and any
- * request that leaves this machine (the API host is answered inside the page by the sandbox's
- * service worker, so a request that reaches the network would be a leak).
+ * The app's page, watched: a test fails on any uncaught page error, any console error, any
+ * report of the content security policy it did not expect, in any frame, and any request that
+ * leaves this machine (the API host is answered inside the page by the sandbox's service worker,
+ * so a request that reaches the network would be a leak).
  */
 export const test = base.extend<{ faults: PageFaults }>({
   page: async ({ page }, use) => {
@@ -36,10 +57,30 @@ export const test = base.extend<{ faults: PageFaults }>({
     await use(page);
   },
   faults: async ({ page }, use) => {
-    const faults: PageFaults = { messages: [], allowed: [] };
+    const faults: PageFaults = { messages: [], allowed: [], policyReports: [], expectedReports: [] };
     page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') faults.messages.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !policyConsoleLine.test(message.text())) {
+        faults.messages.push(`console error: ${message.text()}`);
+      }
+    });
+    await page.exposeBinding('tavolixPolicyReport', (_source, report: PolicyReport) => {
+      faults.policyReports.push(report);
+    });
+    await page.addInitScript(() => {
+      // Init scripts run in every frame, before the frame's own scripts.
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) => {
+          const report = {
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            page: location.pathname,
+          };
+          (window as { tavolixPolicyReport?: (report: unknown) => void }).tavolixPolicyReport?.(report);
+        },
+        true,
+      );
     });
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
       // The sandbox answers the API inside the page; anything that still goes out is refused.
@@ -47,9 +88,13 @@ export const test = base.extend<{ faults: PageFaults }>({
       return route.abort();
     });
     await use(faults);
-    expect(
-      faults.messages.filter((message) => !faults.allowed.some((pattern) => pattern.test(message))),
-    ).toEqual([]);
+    const unexpectedReports = faults.policyReports
+      .filter((report) => !faults.expectedReports.some((pattern) => pattern.test(reportText(report))))
+      .map((report) => `policy refused: ${reportText(report)} in ${report.page}`);
+    expect([
+      ...faults.messages.filter((message) => !faults.allowed.some((pattern) => pattern.test(message))),
+      ...unexpectedReports,
+    ]).toEqual([]);
   },
 });
 

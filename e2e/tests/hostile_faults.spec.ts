@@ -68,6 +68,8 @@ for (const fault of cases) {
     await chooseHomeDelivery(page);
 
     // The order is sent while the service is down: the message shows, the page can be used again.
+    // The store's toasts are gone first, so that the message seen is the order's.
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 15_000 });
     await setFault(page, fault.fault);
     await page.getByRole('button', { name: '送出訂單' }).click();
     await expectFailureShown(page, fault);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './app_test';
+import { expect, type PageFaults, reportText, test } from './app_test';
 import {
   addDish,
   checkOutStore,
@@ -38,6 +38,23 @@ const payload = [
  * word that must wrap rather than widen the page.
  */
 const textPayload = `<img src=x onerror=alert(1)> <script>alert(2)</script> <b onmouseover=alert(3)>特調</b> ${'無'.repeat(4)}${'W'.repeat(80)}`;
+
+/**
+ * What the content security policy refuses of `payload`, beyond the sanitiser: its style
+ * attribute (seen while the sanitiser parses the text, in the page's own document) and its
+ * `data:` pictures, which the sanitiser keeps.
+ */
+const payloadRefusals = ['img-src data', 'style-src-attr inline'];
+
+/** From now on, the payload's refusals are expected (any other report still fails the test). */
+function expectPayloadRefusals(faults: PageFaults): void {
+  faults.expectedReports.push(...payloadRefusals.map((text) => new RegExp(`^${text}$`)));
+}
+
+/** Each of the payload's refusals was reported: the policy stood behind the sanitiser. */
+async function expectedPayloadRefusalsCame(faults: PageFaults): Promise<void> {
+  await expect.poll(() => [...new Set(faults.policyReports.map(reportText))].sort()).toEqual(payloadRefusals);
+}
 
 /** Links a server document could hand to the link opener. */
 const badLinks = [
@@ -123,7 +140,7 @@ test('script and javascript: links in every server text of the main road neither
   page,
   faults,
 }) => {
-  void faults;
+  expectPayloadRefusals(faults);
   const happened = await watch(page);
   await signIn(page);
   await page.evaluate(poisonSandbox, { html: payload, text: textPayload });
@@ -144,6 +161,7 @@ test('script and javascript: links in every server text of the main road neither
   await expectOrderDetail(page);
   await expect(page.locator('[data-route="order_detail"]').getByText(store.dish).first()).toBeAttached();
   await expectNothingRan(page, happened, 'the order detail');
+  await expectedPayloadRefusalsCame(faults);
 });
 
 /** Fills the HTML of the announcements, the service terms and the landing pages. */
@@ -166,7 +184,7 @@ test('script and javascript: links in the news, the service terms and a landing 
   page,
   faults,
 }) => {
-  void faults;
+  expectPayloadRefusals(faults);
   const happened = await watch(page);
   await signIn(page);
   await page.evaluate(poisonBrowsing, payload);
@@ -196,6 +214,7 @@ test('script and javascript: links in the news, the service terms and a landing 
   await expect(sheet.getByText('樣式')).toBeVisible();
   await tapLinks(page);
   await expectNothingRan(page, happened, 'an announcement');
+  await expectedPayloadRefusalsCame(faults);
 });
 
 test('a javascript:, data: or scheme-relative link of the update prompt opens nothing', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { addDish, checkOutStore, type SandboxHandle, signIn } from './road';
+import { addDish, checkOutStore, goInside, type SandboxHandle, signIn } from './road';
 
 /** The network goes away for the page and the sandbox's service alike, or comes back (`online`). */
 async function setNetwork(page: Page, online: boolean): Promise<void> {
@@ -59,4 +59,53 @@ test('a quote lost to the network ends its waiting, shows no fee of the other ty
   await expect(summary).toContainText(/宅配費\$ 120/);
   await expect(submit).toBeVisible();
   await expect(page.getByRole('progressbar', { name: '費用更新中' })).toHaveCount(0);
+});
+
+/** The REST loads that follow a sign-in: the member's data (addresses, cards), coupons, favourites. */
+function loseSignInLoads(): void {
+  (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.faults.set('offline', [
+    'member/info',
+    'member/coupon',
+    'member/favorite',
+  ]);
+}
+
+/** The checkout carries the member's default address and default card. */
+async function expectCheckoutWithAddressAndCard(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="checkout"]')).toBeVisible();
+  await expect(page.getByText('台北市大安區復興南路一段 390 號')).toBeVisible();
+  await expect(page.getByText(/4242/)).toBeVisible();
+}
+
+test.describe('sign-in loads lost to the network', () => {
+  test('are asked again when the browser is back online', async ({ page, faults }) => {
+    faults.allowed.push(/Failed to load resource/);
+    await signIn(page, loseSignInLoads);
+    await expect(page.getByText('沒有網路連線').first()).toBeVisible();
+
+    await setNetwork(page, false);
+    await setNetwork(page, true);
+    // The favourite store of the member's data is back without any page asking for it.
+    await goInside(page, '/favorite');
+    await expect(page.locator('[data-route="favorite"]').getByText('小巷麵館').first()).toBeVisible();
+    await addDish(page);
+    await checkOutStore(page);
+    await expectCheckoutWithAddressAndCard(page);
+  });
+
+  test('are asked again when a page that needs them opens, and the checkout has the address and card', async ({
+    page,
+    faults,
+  }) => {
+    faults.allowed.push(/Failed to load resource/);
+    await signIn(page, loseSignInLoads);
+    await expect(page.getByText('沒有網路連線').first()).toBeVisible();
+    // The service answers again, but the browser never saw the network go.
+    await page.evaluate(() => {
+      (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.faults.set(null);
+    });
+    await addDish(page);
+    await checkOutStore(page);
+    await expectCheckoutWithAddressAndCard(page);
+  });
 });

@@ -6,7 +6,14 @@ export const store = { id: 103, name: '山嵐咖啡', dish: '經典拿鐵', dish
 
 /** The parts of the running sandbox (`globalThis.tavolixSandbox`) the browser tests reach into. */
 export interface SandboxHandle {
-  readonly faults: { set(fault: 'offline' | 'serverError' | 'silent' | null): void };
+  readonly faults: {
+    /** Every REST path fails, or only `paths` ("member/info"). */
+    set(fault: 'offline' | 'serverError' | 'silent' | null, paths?: readonly string[]): void;
+  };
+  /** Moves paid orders one step on: preparing, delivering point by point, completed. */
+  stepOrders(orderId?: number): boolean;
+  /** The whole way of a paid order from then on; 0 keeps orders where they are until stepped. */
+  setOrderPace(wholeWayMilliseconds: number): void;
   readonly firestore: {
     serverWrite(path: readonly string[], data: unknown): void;
     document(path: readonly string[]): Record<string, unknown> | undefined;
@@ -111,4 +118,17 @@ export function newestOrder(page: Page): Promise<{ id?: number; status?: string;
       info?.id !== undefined && sandbox?.service.payments.isPending(`/sandbox/3ds.html?order=${info.id}`);
     return { id: info?.id, status: info?.orderStatus, awaitsPayment: awaitsPayment === true };
   }, demo.id);
+}
+
+/** Paid orders stay where they are until a test steps them (`stepOrders`). */
+export function ordersWaitForSteps(): void {
+  (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.setOrderPace(0);
+}
+
+/** Moves the paid orders one step on, as time would. */
+export async function stepOrders(page: Page): Promise<void> {
+  const moved = await page.evaluate(
+    () => (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.stepOrders() === true,
+  );
+  expect(moved, 'a paid order under way').toBe(true);
 }

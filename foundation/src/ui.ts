@@ -4,6 +4,7 @@ export * from './presentation/components/circle_line_loading';
 export * from './presentation/components/circle_loading';
 export * from './presentation/components/circular_button_type';
 export * from './presentation/components/click_to_copy';
+export * from './presentation/components/copy_text';
 export * from './presentation/components/member_input_box';
 export * from './presentation/components/product_gallery_slider';
 export * from './presentation/components/tap_area';

@@ -53,4 +53,25 @@ describe('InMemoryMethodChannel', () => {
     channel.recover('deviceId');
     await expect(channel.invoke('deviceId')).resolves.toBe('sandbox-device-0001');
   });
+
+  test('tells the service of each token with the bin code and last four only, and takes its refusal', async () => {
+    const told: unknown[] = [];
+    const channel = new InMemoryMethodChannel({
+      onCardToken: (token) => {
+        told.push(token);
+        return token.lastFour === '0002' ? { code: '10003', message: 'Card declined' } : undefined;
+      },
+    });
+    expect(await channel.invoke('getDirectPayToken', card)).toBe('sandbox-prime-1');
+    const declined = { ...card, cardNumber: '4000000000000002' };
+    await expect(channel.invoke('getDirectPayToken', declined)).rejects.toMatchObject({
+      code: '10003',
+      message: 'Card declined',
+    });
+    await expect(channel.invoke('identifier')).rejects.toMatchObject({ code: 'no-card' });
+    expect(told).toEqual([
+      { prime: 'sandbox-prime-1', binCode: '424242', lastFour: '4242' },
+      { prime: 'sandbox-prime-2', binCode: '400000', lastFour: '0002' },
+    ]);
+  });
 });

@@ -2,12 +2,35 @@ import type { ChannelArgument, MethodChannel } from './method_channel';
 import { PlatformError } from './platform_error';
 import { tapPayChannelName } from './tap_pay_channel';
 
+/**
+ * What the payment service learns of a card the SDK turned into a token: the prime and the
+ * card's bank identification number (its first six digits) and last four digits, never the
+ * whole number or the security code.
+ */
+export interface IssuedCardToken {
+  readonly prime: string;
+  readonly binCode: string;
+  readonly lastFour: string;
+}
+
+/** A card the SDK refuses to turn into a token, with the SDK's code and message. */
+export interface CardRefusal {
+  readonly code: string;
+  readonly message: string;
+}
+
 export interface InMemoryMethodChannelOptions {
   readonly name?: string;
   /** The device id every "deviceId" call gives; "sandbox-device-0001" unless given. */
   readonly deviceId?: string;
   /** The SDK version "version" gives; "sandbox-1.0.0" unless given. */
   readonly version?: string;
+  /**
+   * Told of every card turned into a token, as the payment service learns it from the SDK's
+   * server (the local sandbox keeps it to bind the card). A refusal it returns makes
+   * "getDirectPayToken" fail with that code and message instead.
+   */
+  readonly onCardToken?: (token: IssuedCardToken) => CardRefusal | undefined;
 }
 
 /**
@@ -23,6 +46,7 @@ export class InMemoryMethodChannel implements MethodChannel {
   readonly name: string;
   private readonly deviceId: string;
   private readonly version: string;
+  private readonly onCardToken?: (token: IssuedCardToken) => CardRefusal | undefined;
   private readonly methodLog: string[] = [];
   private readonly failures = new Map<string, PlatformError>();
   private tokenCount = 0;
@@ -32,6 +56,7 @@ export class InMemoryMethodChannel implements MethodChannel {
     this.name = options.name ?? tapPayChannelName;
     this.deviceId = options.deviceId ?? 'sandbox-device-0001';
     this.version = options.version ?? 'sandbox-1.0.0';
+    this.onCardToken = options.onCardToken;
   }
 
   /** The names of the methods invoked so far, in the order they were invoked. */
@@ -83,8 +108,19 @@ export class InMemoryMethodChannel implements MethodChannel {
           throw new PlatformError('invalid-argument', '"getDirectPayToken" needs the four card texts.');
         }
         this.tokenCount += 1;
+        const prime = `sandbox-prime-${this.tokenCount}`;
+        const number = String(argument?.cardNumber);
+        const refusal = this.onCardToken?.({
+          prime,
+          binCode: number.slice(0, 6),
+          lastFour: number.slice(-4),
+        });
+        if (refusal !== undefined) {
+          this.lastIdentifier = undefined;
+          throw new PlatformError(refusal.code, refusal.message);
+        }
         this.lastIdentifier = `sandbox-card-${this.tokenCount}`;
-        return `sandbox-prime-${this.tokenCount}`;
+        return prime;
       }
       case 'identifier':
         // The native side names only the card it has just turned into a token.

@@ -50,10 +50,13 @@ export async function appEnvironment(): Promise<AppEnvironment> {
   };
   if (sandbox) {
     const { startBrowserSandbox } = await import('sandbox/browser');
-    // No card SDK in a browser: the payment bridge answers from memory, as the sandbox's own.
-    configureTapPayChannel(new InMemoryMethodChannel());
     const firestore = new InMemoryFirestore();
     const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
+    // No card SDK in a browser: the payment bridge answers from memory and tells the sandbox
+    // which card stands behind each token, as the SDK's server tells the service.
+    configureTapPayChannel(
+      new InMemoryMethodChannel({ onCardToken: (token) => running.sandbox.cardTokenIssued(token) }),
+    );
     // The browser tests' handle on the running sandbox (expire tokens, finish a payment); only in
     // sandbox builds.
     (globalThis as { tavolixSandbox?: unknown }).tavolixSandbox = running.sandbox;

@@ -52,9 +52,25 @@ const CheckoutScreen = lazy(() =>
 const Verify3DScreen = lazy(() =>
   import('../presentation/order/verify_3d_screen').then((module) => ({ default: module.Verify3DScreen })),
 );
+const MyOrderScreen = lazy(() =>
+  import('../presentation/order/my_order_screen').then((module) => ({ default: module.MyOrderScreen })),
+);
 const AdditionalTermsScreen = lazy(() =>
   import('../presentation/checkout/additional_terms/additional_terms_screen').then((module) => ({
     default: module.AdditionalTermsScreen,
+  })),
+);
+const ButlerMapScreen = lazy(() =>
+  import('../presentation/butler_map/butler_map_screen').then((module) => ({
+    default: module.ButlerMapScreen,
+  })),
+);
+const CouponsScreen = lazy(() =>
+  import('../presentation/coupons/coupons_screen').then((module) => ({ default: module.CouponsScreen })),
+);
+const SwitchSubscriptionScreen = lazy(() =>
+  import('../presentation/checkout/switch_subscription_screen').then((module) => ({
+    default: module.SwitchSubscriptionScreen,
   })),
 );
 const OrderDetailScreen = lazy(() =>
@@ -145,7 +161,12 @@ const routes: readonly AppRoute[] = [
   route(RouteName.home, { frame: 'index', page: () => <HomeScreen /> }),
   route(RouteName.favorite, { frame: 'index', page: () => <FavoriteScreen /> }),
   route(RouteName.search, { frame: 'index', page: () => <SearchScreen /> }),
-  route(RouteName.myOrder, { frame: 'index', params: { indexString: 'text' }, logged: [] }),
+  route(RouteName.myOrder, {
+    frame: 'index',
+    params: { indexString: 'text' },
+    logged: [],
+    page: (values) => <MyOrderScreen indexString={text(values.indexString)} />,
+  }),
   route(RouteName.notification, { page: () => <NotificationScreen /> }),
   route(RouteName.account, { frame: 'index', page: () => <AccountScreen /> }),
   route(RouteName.shoppingCart, { page: () => <ShoppingCartScreen /> }),
@@ -163,12 +184,16 @@ const routes: readonly AppRoute[] = [
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
   }),
   route(RouteName.memberInfo, { access: 'member' }),
-  route(RouteName.coupons, { access: 'member', params: { code: 'text' } }),
+  route(RouteName.coupons, {
+    access: 'member',
+    params: { code: 'text' },
+    page: (values) => <CouponsScreen code={text(values.code)} />,
+  }),
   route(RouteName.shareCode1, { access: 'shareCode', page: () => <ShareCode1Screen /> }),
   route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
   route(RouteName.subscription, { access: 'member' }),
   route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
-  route(RouteName.switchSubscription, { access: 'member' }),
+  route(RouteName.switchSubscription, { access: 'member', page: () => <SwitchSubscriptionScreen /> }),
   route(RouteName.orderDetail, {
     access: 'member',
     params: { idOrder: 'text', idExternal: 'text' },
@@ -176,7 +201,13 @@ const routes: readonly AppRoute[] = [
       <OrderDetailScreen idOrder={text(values.idOrder)} idExternal={text(values.idExternal)} />
     ),
   }),
-  route(RouteName.butlerMap, { access: 'member', params: { idButler: 'wholeNumberOrZero' } }),
+  route(RouteName.butlerMap, {
+    access: 'member',
+    params: { idButler: 'wholeNumberOrZero' },
+    page: (values) => (
+      <ButlerMapScreen idButler={typeof values.idButler === 'number' ? values.idButler : 0} />
+    ),
+  }),
   route(RouteName.serviceTerms, { page: () => <ServiceTermsScreen /> }),
   route(RouteName.verify3D, {
     params: { url: 'textOrEmpty' },

@@ -81,6 +81,7 @@ const firebaseForegroundMessages: ForegroundMessageSource = (listener) => {
     const app = getApps()[0];
     if (app === undefined || !(await isSupported()) || ended) return;
     stop = onMessage(getMessaging(app), (payload) => listener(fromPayload(payload)));
+    devLog('foreground messages: listening');
   };
   listen().catch((failure: unknown) => devLog(`foreground messages unavailable: ${failureText(failure)}`));
   return () => {

@@ -6,6 +6,7 @@ import { browserFixtures } from '../fixtures/browser_fixtures';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { pictureHandler } from './picture_handler';
+import { registerSandboxWorker } from './sandbox_worker';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
   /** The sandbox's own fixtures, bundled into the app, unless given. */
@@ -38,10 +39,8 @@ export async function startBrowserSandbox(
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: serviceWorkerUrl ?? '/mockServiceWorker.js' },
-  });
+  const url = serviceWorkerUrl ?? '/mockServiceWorker.js';
+  await registerSandboxWorker(url);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
   return { sandbox, stop: () => worker.stop() };
 }

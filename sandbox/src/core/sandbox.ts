@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { sandboxHandlers } from '../handlers/sandbox_handlers';
 import { sandboxRoutes } from '../handlers/sandbox_routes';
+import type { CardRefusal } from '../state/card_tokens';
 import type { CodePurpose } from '../state/verification_codes';
 import { pictureLabels } from './picture_labels';
 import { SandboxFaults } from './sandbox_faults';
@@ -65,19 +66,50 @@ export class Sandbox {
   }
 
   /**
+   * The payment SDK's report of a card it has turned into a token (the app's in-memory SDK
+   * calls it): the service binds that card when the prime arrives. Answers the SDK's refusal
+   * for the declined test card.
+   */
+  cardTokenIssued(token: { prime: string; binCode: string; lastFour: string }): CardRefusal | undefined {
+    return this.service.cardTokens.issue(token.prime, token);
+  }
+
+  /**
    * Passes the 3-D Secure check of the payment whose page address the service answered with
-   * ("/sandbox/3ds.html?order=…"): the order is paid, or the plan taken. False when no payment
-   * waits there.
+   * ("/sandbox/3ds.html?order=…"): the order is paid, the plan taken or the card bound. False
+   * when no payment waits there.
    */
   completeThreeDSecure(paymentUrl: string): boolean {
     return this.service.payments.complete(paymentUrl);
   }
 
-  /** Moves an order on ("delivering", "completed", …), as the store and the courier would. */
+  /**
+   * Puts an order at a status ("delivering", "completed", …) by hand; the order then no longer
+   * moves on by itself.
+   */
   setOrderStatus(orderId: number, status: string, butlerId?: number): boolean {
     const order = this.service.orders.setStatus(orderId, status, butlerId);
-    if (order !== undefined) this.service.documents.writeOrderList(order.memberId, this.service.orders);
-    return order !== undefined;
+    if (order === undefined) return false;
+    this.service.movement.end(orderId);
+    this.service.documents.writeOrderList(order.memberId, this.service.orders);
+    return true;
+  }
+
+  /**
+   * Moves the paid order (or every paid order under way) one step on at once: from preparing
+   * to delivering, the courier one point further along its way, or to completed. False when no
+   * such order is under way.
+   */
+  stepOrders(orderId?: number): boolean {
+    return this.service.movement.step(orderId);
+  }
+
+  /**
+   * How long a paid order takes from then on to be completed; 0 keeps every order where it is
+   * until `stepOrders` moves it.
+   */
+  setOrderPace(wholeWayMilliseconds: number): void {
+    this.service.movement.setPace(wholeWayMilliseconds);
   }
 }
 

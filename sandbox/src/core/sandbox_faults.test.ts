@@ -42,6 +42,17 @@ test('silent: no answer while it is on; the held request is dropped when it goes
   expect((await news()).status).toBe(200);
 });
 
+test('a fault for some paths leaves the others answering', async () => {
+  sandbox.faults.set('serverError', ['member/news']);
+  expect((await news()).status).toBe(503);
+  const terms = await fetch('https://api.test.example/member/search/hot', { method: 'POST', body: '{}' });
+  expect(terms.status).toBe(200);
+  sandbox.faults.set('serverError');
+  expect(
+    (await fetch('https://api.test.example/member/search/hot', { method: 'POST', body: '{}' })).status,
+  ).toBe(503);
+});
+
 test('an unknown fault is refused and leaves the switch as it was', () => {
   sandbox.faults.set('offline');
   expect(() => sandbox.faults.set('slow' as never)).toThrow('no such sandbox fault: slow');

@@ -22,6 +22,8 @@ const serverErrorPage =
  */
 export class SandboxFaults {
   private fault: SandboxFault | null = null;
+  /** The REST paths the fault is limited to; every path when absent. */
+  private paths?: ReadonlySet<string>;
   private releaseSilent: (() => void)[] = [];
 
   /** The fault that is on, or null. */
@@ -29,17 +31,22 @@ export class SandboxFaults {
     return this.fault;
   }
 
-  /** Turns `fault` on, or every fault off with null. Requests kept silent are then dropped. */
-  set(fault: SandboxFault | null): void {
+  /**
+   * Turns `fault` on, for every REST path or only for `paths` ("member/info"), or every fault
+   * off with null. Requests kept silent are then dropped.
+   */
+  set(fault: SandboxFault | null, paths?: readonly string[]): void {
     if (fault !== null && !faultNames.has(fault)) throw new Error(`no such sandbox fault: ${String(fault)}`);
     this.fault = fault;
+    this.paths = paths === undefined ? undefined : new Set(paths);
     const silent = this.releaseSilent;
     this.releaseSilent = [];
     for (const release of silent) release();
   }
 
-  /** The failing reply while a fault is on; undefined when the service answers as usual. */
-  async reply(): Promise<HttpResponse<string> | undefined> {
+  /** The failing reply while a fault is on for `path`; undefined when the service answers as usual. */
+  async reply(path: string): Promise<HttpResponse<string> | undefined> {
+    if (this.paths !== undefined && !this.paths.has(path)) return undefined;
     switch (this.fault) {
       case null:
         return undefined;

@@ -18,7 +18,14 @@ export interface SandboxOptions {
    * a fresh random code per message unless given.
    */
   readonly verificationCode?: string;
+  /**
+   * How long a paid order takes from being paid to being completed: a quarter preparing, the
+   * rest delivering with the courier moving along its way. A minute unless given; 0 leaves
+   * orders where they are until `stepOrders` moves them.
+   */
+  readonly orderJourneyMilliseconds?: number;
 }
 
 export const defaultAccessTokenLifetimeSeconds = 15 * 60;
 export const defaultRefreshTokenLifetimeSeconds = 7 * 24 * 3600;
+export const defaultOrderJourneyMilliseconds = 60_000;

@@ -2,6 +2,7 @@ import { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_me
 import { DateTimeExtensions } from 'foundation';
 import { SandboxDocuments } from '../documents/sandbox_documents';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
+import { CardTokens } from '../state/card_tokens';
 import { Catalog } from '../state/catalog';
 import type { Checkout } from '../state/checkout';
 import { MemberAccount } from '../state/member_account';
@@ -9,8 +10,10 @@ import { MemberDirectory } from '../state/member_directory';
 import { OrderBook } from '../state/order_book';
 import { ThreeDSecurePayments } from '../state/three_d_secure';
 import { VerificationCodes } from '../state/verification_codes';
+import { OrderMovement } from './order_movement';
 import {
   defaultAccessTokenLifetimeSeconds,
+  defaultOrderJourneyMilliseconds,
   defaultRefreshTokenLifetimeSeconds,
   type SandboxOptions,
 } from './sandbox_options';
@@ -25,7 +28,10 @@ export class SandboxService {
   readonly orders = new OrderBook();
   readonly checkouts = new Map<string, Checkout>();
   readonly payments = new ThreeDSecurePayments();
+  readonly cardTokens = new CardTokens();
   readonly codes: VerificationCodes;
+  /** Moves paid orders on to their completion. */
+  readonly movement: OrderMovement;
   readonly now: () => Date;
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
@@ -48,6 +54,18 @@ export class SandboxService {
     this.documents = new SandboxDocuments(options.firestore ?? new InMemoryFirestore(), this.catalog);
     this.documents.writeShared();
     for (const member of this.members.all) this.documents.writeMember(member, this.orders, this.nowSeconds());
+    this.movement = new OrderMovement(
+      this.orders,
+      this.documents,
+      now,
+      options.orderJourneyMilliseconds ?? defaultOrderJourneyMilliseconds,
+      fixtures.butlers[0],
+    );
+  }
+
+  /** The order has been paid (at once or after its 3-D Secure page): it is prepared, then delivered. */
+  orderPaid(orderId: number): void {
+    this.movement.begin(orderId);
   }
 
   /** The service's clock in whole epoch seconds, the form of every instant on the wire. */

@@ -1,5 +1,6 @@
 import {
   type AvailableDatetimesDocument,
+  type ButlerLocationDocument,
   NotificationDocument,
   OrderListDocument,
   type OrderQuoteDocument,
@@ -71,6 +72,11 @@ export class SandboxDocuments {
       .live(memberId)
       .flatMap((order) => (order.detail.orderInfo ? [order.detail.orderInfo] : []));
     this.write(['orders', `order_list_${memberId}`], new OrderListDocument({ orderList }));
+  }
+
+  /** A courier's live position. */
+  writeCourier(courier: ButlerLocationDocument): void {
+    this.write(['butlers', String(courier.id)], courier);
   }
 
   writeNotifications(member: MemberAccount): void {

@@ -232,6 +232,25 @@ describe('refusals', () => {
         current.api.checkCoupon({ id_store: 102, order_subtotal: 500, coupon: 'BENTO85', platform: 'app' }),
     ],
     [
+      'a coupon not yet in effect',
+      (current: SandboxApp) =>
+        current.api.checkCoupon({
+          id_store: 101,
+          order_subtotal: 500,
+          coupon: 'NEWYEAR2030',
+          platform: 'app',
+        }),
+    ],
+    [
+      'a used coupon',
+      (current: SandboxApp) =>
+        current.api.checkCoupon({ id_store: 101, order_subtotal: 500, coupon: 'DRINK30', platform: 'app' }),
+    ],
+    [
+      'an unknown exchange code',
+      (current: SandboxApp) => current.api.exchangeCoupon({ exchange_code: 'NOSUCHCODE' }),
+    ],
+    [
       'an expired coupon',
       (current: SandboxApp) =>
         current.api.checkCoupon({ id_store: 101, order_subtotal: 500, coupon: 'SPRING50', platform: 'app' }),

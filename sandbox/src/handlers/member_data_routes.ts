@@ -14,7 +14,9 @@ import {
 import { type JsonObject, textKind } from 'foundation';
 import { randomId } from '../core/random_text';
 import { refusals } from '../core/service_refusal';
+import { cardTypeOfBin } from '../state/card_tokens';
 import type { MemberAccount } from '../state/member_account';
+import { threeDSecureBinCode } from './order_placement';
 import { memberRoute, needed, type Route, readBody } from './route';
 
 /** One past the largest id of the list. */
@@ -80,7 +82,10 @@ function idOf(body: JsonObject): number {
   return id;
 }
 
-/** Four digits that follow from the card's identifier, standing in for the card number's last four. */
+/**
+ * Four digits that follow from the card's identifier, standing in for the card number's last
+ * four where the payment SDK did not report the card (a test's own channel).
+ */
 function lastFourOf(identifier: string): string {
   let hash = 0;
   for (const character of identifier) hash = (hash * 31 + (character.codePointAt(0) ?? 0)) % 10_000;
@@ -144,26 +149,34 @@ export const memberDataRoutes: readonly Route[] = [
     return member.infoResponse();
   }),
 
-  // Binding a card never asks for 3-D Secure here; paying with a marked card does.
+  // A card with the 3-D Secure bin code is bound once its 3-D Secure page has passed.
   memberRoute('member/payment/credit/add', (body, member, service) => {
     const request = readBody(body, (map) => AddCreditCardRequest.fromMap(map));
-    needed(request.prime);
+    const issued = service.cardTokens.take(needed(request.prime));
     const identifier = needed(request.card_identifier);
+    const binCode = issued?.binCode ?? '424242';
     const expiry = new Date(service.now());
     expiry.setFullYear(expiry.getFullYear() + 3);
-    member.cards = [
-      ...member.cards,
-      new CreditCardList({
-        inhouseToken: randomId(24),
-        type: 1,
-        lastFour: lastFourOf(identifier),
-        binCode: '424242',
-        expiryDate: Math.trunc(expiry.getTime() / 1000),
-        disabled: false,
-        creditCardListDefault: member.cards.length === 0,
-      }),
-    ];
-    return new Payment3DResponse({ require3d: false });
+    const card = {
+      inhouseToken: randomId(24),
+      type: cardTypeOfBin(binCode),
+      lastFour: issued?.lastFour ?? lastFourOf(identifier),
+      binCode,
+      expiryDate: Math.trunc(expiry.getTime() / 1000),
+      disabled: false,
+    };
+    const bind = () => {
+      member.cards = [
+        ...member.cards,
+        new CreditCardList({ ...card, creditCardListDefault: member.cards.length === 0 }),
+      ];
+    };
+    if (binCode !== threeDSecureBinCode) {
+      bind();
+      return new Payment3DResponse({ require3d: false });
+    }
+    const paymentUrl = service.payments.begin({ card: card.inhouseToken }, bind);
+    return new Payment3DResponse({ paymentUrl, require3d: true });
   }),
 
   memberRoute('member/payment/credit/remove', (body, member) => {

@@ -175,11 +175,9 @@ export function placeOrder(
   service.checkouts.delete(checkout.documentId);
 
   const paymentUrl = threeD
-    ? service.payments.begin({ order: String(orderId) }, () => {
-        service.orders.setStatus(orderId, 'preparing');
-        service.documents.writeOrderList(member.id, service.orders);
-      })
+    ? service.payments.begin({ order: String(orderId) }, () => service.orderPaid(orderId))
     : undefined;
+  if (!unpaid) service.orderPaid(orderId);
   return new AddOrderResponse({
     paymentUrl,
     require3d: threeD,

@@ -52,10 +52,7 @@ export const orderRoutes: readonly Route[] = [
     const orderId = order.detail.orderInfo?.id as number;
     if (order.detail.orderInfo?.orderStatus !== 'unpaid') throw refusals.orderPaid();
     const card = usableCard(member, request.payment?.inhouseToken);
-    const paid = () => {
-      service.orders.setStatus(orderId, 'preparing');
-      service.documents.writeOrderList(member.id, service.orders);
-    };
+    const paid = () => service.orderPaid(orderId);
     if (!requiresThreeDSecure(card)) {
       paid();
       return new Payment3DResponse({ require3d: false });

@@ -90,7 +90,7 @@ export function sandboxHandlers(
       new RegExp(`${origin}/${escapeForPattern(route.path)}/?(?:\\?.*)?$`),
       async ({ request }) => {
         if (latencyMs > 0) await delay(latencyMs);
-        return (await faults?.reply()) ?? answer(service, route, request);
+        return (await faults?.reply(route.path)) ?? answer(service, route, request);
       },
     );
   });

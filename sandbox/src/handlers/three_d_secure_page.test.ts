@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import pageScript from '../../pages/3ds.js?raw';
 import { ThreeDSecurePayments } from '../state/three_d_secure';
 import { threeDSecureCancelled, threeDSecurePageHandlers, threeDSecurePageHtml } from './three_d_secure_page';
 
@@ -15,20 +16,18 @@ afterEach(() => {
 afterAll(() => server.close());
 
 /**
- * Shows the page at its address and runs its script in this window (the environment does not run
- * inserted scripts); records what the page posts to the app.
+ * Shows the page at its address and runs its script file in this window (the environment loads
+ * no scripts); records what the page posts to the app.
  */
 function showPage(address: string) {
   window.history.replaceState(null, '', address);
   const page = new DOMParser().parseFromString(threeDSecurePageHtml(), 'text/html');
-  const source = page.querySelector('script')?.textContent ?? '';
-  page.querySelector('script')?.remove();
   document.body.replaceChildren(...page.body.childNodes);
   const posted: { message: unknown; targetOrigin: unknown }[] = [];
   vi.spyOn(window.parent, 'postMessage').mockImplementation((message: unknown, targetOrigin: unknown) => {
     posted.push({ message, targetOrigin });
   });
-  new Function(source)();
+  new Function(pageScript)();
   return posted;
 }
 
@@ -42,10 +41,17 @@ const tap = (name: string) =>
   ).click();
 
 describe('the sandbox 3-D Secure page', () => {
-  test('is served as HTML on the app’s origin', async () => {
+  test('is served as HTML on the app’s origin, with its script and style in files of their own', async () => {
     const reply = await fetch('http://127.0.0.1:5173/sandbox/3ds.html?order=1');
     expect(reply.headers.get('content-type')).toContain('text/html');
-    expect(await reply.text()).toContain('確認付款');
+    const page = new DOMParser().parseFromString(await reply.text(), 'text/html');
+    expect(page.body.textContent).toContain('確認付款');
+    // Under the app's content security policy nothing inline would run or apply.
+    expect(Array.from(page.scripts, (script) => [script.getAttribute('src'), script.text])).toEqual([
+      ['/sandbox/3ds.js', ''],
+    ]);
+    expect(page.querySelectorAll('style, [style], [onclick]')).toHaveLength(0);
+    expect(page.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toBe('/sandbox/3ds.css');
   });
 
   test('"確認付款" completes the payment, then answers the app with success', async () => {

@@ -1,9 +1,14 @@
 import { type CartMenuList, GetOrderDetailResponse, OrderList } from 'client/core/params/index';
+import type { OrderJourney } from './order_journey';
 
-/** One order as the service keeps it: its detail reply, whose "order_info" is also its list entry. */
+/**
+ * One order as the service keeps it: its detail reply, whose "order_info" is also its list
+ * entry, and, from its payment until it is completed, where it stands on its way.
+ */
 export interface SandboxOrder {
   readonly memberId: number;
   readonly detail: GetOrderDetailResponse;
+  readonly journey?: OrderJourney;
 }
 
 const liveStatuses = new Set(['unpaid', 'preparing', 'delivering']);
@@ -49,7 +54,7 @@ export class OrderBook {
     if (order === undefined) return undefined;
     const { detail } = order;
     const updated: SandboxOrder = {
-      memberId: order.memberId,
+      ...order,
       detail: new GetOrderDetailResponse({
         ...detail,
         orderInfo: new OrderList({
@@ -63,6 +68,17 @@ export class OrderBook {
     };
     this.orders.set(id, updated);
     return updated;
+  }
+
+  /** Sets or ends (`undefined`) the order's way to the member. */
+  setJourney(id: number, journey: OrderJourney | undefined): void {
+    const order = this.orders.get(id);
+    if (order !== undefined) this.orders.set(id, { memberId: order.memberId, detail: order.detail, journey });
+  }
+
+  /** The orders on their way to the member. */
+  underWay(): SandboxOrder[] {
+    return [...this.orders.values()].filter((order) => order.journey !== undefined);
   }
 
   /** One past the largest order id so far. */

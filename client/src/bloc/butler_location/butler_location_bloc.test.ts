@@ -88,11 +88,25 @@ describe('LoadButlerLocationEvent', () => {
     verify: () => expect(logLines).toEqual(['QQQ Marker image assets/icon/marker.png not loaded: TypeError']),
   });
 
-  blocTest('a missing courier document reads as 0.0, 0.0', {
+  blocTest('a missing courier document delivers no position', {
     build,
     act: (bloc) => bloc.init(42),
     wait: 10,
-    expect: () => [stateLike(ButlerLocationUpdatedState, { butlerLocation: ButlerLocation.fromMap({}) })],
+    expect: () => [],
+  });
+
+  blocTest('a document without both coordinates keeps the last position, never 0, 0', {
+    build,
+    act: async (bloc) => {
+      firestore.serverWrite(courier42, position(25.03, 121.56));
+      bloc.init(42);
+      await settle();
+      firestore.serverWrite(courier42, { id: 42, c_name: '王小明', lat: 25.05 });
+      await settle();
+      firestore.serverWrite(courier42, undefined);
+    },
+    wait: 10,
+    expect: () => [stateLike(ButlerLocationUpdatedState, { butlerLocation: at(25.03, 121.56) })],
   });
 
   blocTest('another courier replaces the listen', {
@@ -130,6 +144,7 @@ describe('close', () => {
     const bloc = build();
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
+    firestore.serverWrite(courier42, position(25.03, 121.56));
     bloc.init(42);
     await settle();
     expect(firestore.listenerCount(courier42)).toBe(1);

@@ -62,14 +62,20 @@ function applyRedrawChoice(event: CheckoutEvent, checkout: CheckoutRepository): 
 /**
  * Points the choices at the member's reloaded data. A saved address that is gone falls back to
  * the first saved one, a saved recipient that is gone to none (the member); choices typed in at
- * checkout (id −1) stay. A card no longer listed is dropped, and with no card chosen the
- * default card is taken.
+ * checkout (id −1) stay. A checkout that has no address yet (the member's data came after it
+ * was loaded, say a load lost to the network) takes the default address as a load does. A card
+ * no longer listed is dropped, and with no card chosen the default card is taken. Gives whether
+ * an address was newly taken, which changes the price.
  */
-export function syncSelections(checkout: CheckoutRepository, member: MemberInfoRepository): void {
+export function syncSelections(checkout: CheckoutRepository, member: MemberInfoRepository): boolean {
   const address = checkout.selectedAddress;
+  let addressTaken = false;
   if (address !== undefined && address.id !== -1) {
     const saved = member.addressList;
     checkout.setSelectedAddress(saved.find((entry) => entry.id === address.id) ?? saved[0]);
+  } else if (address === undefined && checkout.store !== undefined) {
+    checkout.setSelectedAddress(defaultAddress(member.addressList));
+    addressTaken = checkout.selectedAddress !== undefined;
   }
   const recipient = checkout.selectedRecipient;
   if (recipient !== undefined && recipient.id !== -1) {
@@ -82,4 +88,5 @@ export function syncSelections(checkout: CheckoutRepository, member: MemberInfoR
   }
   if (checkout.selectedCreditCard === undefined) checkout.setSelectedCreditCard(CreditCard.defaultOf(cards));
   if (checkout.selectedTaxInfo !== undefined) checkout.selectedTaxInfo = member.taxInfo;
+  return addressTaken;
 }

@@ -52,10 +52,13 @@ async function loadPlanSection(handling: CheckoutHandling): Promise<void> {
   if (checkout.mySubscription === undefined) checkout.toggleCheckoutSubscribeBox(true);
 }
 
-/** The member's saved data was reloaded: re-pick the choices, then redraw without a quote. */
+/**
+ * The member's saved data was reloaded: re-pick the choices, then redraw, with a new quote
+ * only when an address was newly taken.
+ */
 export function syncMemberInfo(handling: CheckoutHandling): void {
-  syncSelections(handling.repositories.checkout, handling.repositories.memberInfo);
-  handling.add(new RefreshCheckoutEvent(false));
+  const requote = syncSelections(handling.repositories.checkout, handling.repositories.memberInfo);
+  handling.add(new RefreshCheckoutEvent(requote));
 }
 
 /** Ends the documents' listens and forgets the checkout, its quote included. */

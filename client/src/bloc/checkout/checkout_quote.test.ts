@@ -2,11 +2,17 @@ import { DeliveryType, PaymentType } from 'foundation';
 import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpFakeApi } from '../../testing/test_app';
-import { type BlocTestCase, runBlocTest, stateLike } from '../core/bloc_test_helper';
+import { type BlocTestCase, blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import type { CheckoutBloc } from './checkout_bloc';
-import { RetryQuoteEvent, SetDeliveryTypeEvent } from './checkout_event';
+import {
+  LoadCheckoutEvent,
+  RetryQuoteEvent,
+  SetDeliveryTypeEvent,
+  SyncMemberInfoEvent,
+} from './checkout_event';
 import { CheckoutUpdatedState } from './checkout_state';
 import {
+  bodiesTo,
   type CheckoutRig,
   cartStore,
   checkTime,
@@ -130,5 +136,40 @@ describe('a quote request that fails', () => {
       updated({ isLoading: false, isQuoteUpdating: true }),
       updated({ isQuoteUpdating: true, quoteDeliveryType: undefined }),
     ],
+  });
+});
+
+describe('member data that come after the checkout opened', () => {
+  test('take the default address and card, and the checkout is quoted for that address', async () => {
+    api.on('member/info', () => ({ networkError: true }));
+    await rig.repositories.memberInfo.loadMemberInfo().catch(() => undefined);
+    await runBlocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true));
+        await bloc.settled();
+        await rig.loadMember({
+          address_list: [
+            { id: 1, address: '台北市', place_id: 'P1' },
+            { id: 2, default: true, place_id: 'P2' },
+          ],
+          credit_card_list: [{ inhouse_token: 't1' }],
+        });
+        bloc.add(new SyncMemberInfoEvent());
+      },
+      verify: (bloc) => {
+        const state = bloc.state as CheckoutUpdatedState;
+        expect(state.selectedAddress?.id).toBe(2);
+        expect(state.selectedCreditCard?.inhouseToken).toBe('t1');
+        expect(bodiesTo(api, 'member/order/quote').map((body) => body.place_id)).toEqual([null, 'P2']);
+      },
+    });
+  });
+
+  blocTest('a sync with no saved address leaves the checkout without one and asks no quote', {
+    build,
+    act: (bloc) => bloc.add(new SyncMemberInfoEvent()),
+    expect: () => [updated({ selectedAddress: undefined, isLoading: false })],
+    verify: () => expect(api.to('member/order/quote')).toHaveLength(0),
   });
 });

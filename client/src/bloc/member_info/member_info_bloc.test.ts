@@ -73,6 +73,7 @@ const loaded = (successType: SuccessType = SuccessType.undefined) =>
   new MemberInfoLoadedState({
     memberInfo: repository.memberInfo,
     addressList: repository.addressList,
+    recipientList: repository.recipientList,
     taxInfo: repository.taxInfo,
     creditCardList: repository.creditCardList,
     shareCodeUsed: repository.shareCodeUsed ?? 0,
@@ -97,6 +98,7 @@ describe('LoadMemberInfoEvent', () => {
       stateLike(MemberInfoLoadedState, {
         memberInfo: repository.memberInfo,
         addressList: [address],
+        recipientList: [recipient],
         taxInfo: new TaxInfo({ taxName: '好食', taxNo: '12345675' }),
         shareCodeUsed: 0,
         successType: SuccessType.updated,
@@ -293,6 +295,7 @@ describe('ClearMemberInfoEvent', () => {
       stateLike(MemberInfoLoadedState, {
         memberInfo: MemberInfo.guest,
         addressList: [],
+        recipientList: [],
         taxInfo: TaxInfo.empty(),
         creditCardList: [],
         shareCodeUsed: 0,

@@ -71,6 +71,7 @@ export class MemberInfoBloc extends Bloc<MemberInfoEvent, MemberInfoState> {
     return new MemberInfoLoadedState({
       memberInfo: repository.memberInfo,
       addressList: repository.addressList,
+      recipientList: repository.recipientList,
       taxInfo: repository.taxInfo,
       creditCardList: repository.creditCardList,
       shareCodeUsed: repository.shareCodeUsed ?? 0,

@@ -1,5 +1,5 @@
 import type { MemberInfo, SuccessType } from 'foundation';
-import type { Address, CreditCard, TaxInfo } from '../../data/models';
+import type { Address, CreditCard, Recipient, TaxInfo } from '../../data/models';
 import { ErrorCarryingState } from '../core/error_carrying_state';
 import { stateTime } from '../core/state_clock';
 
@@ -27,6 +27,7 @@ export class MemberInfoLoadingState extends MemberInfoState {
 export interface MemberInfoData {
   readonly memberInfo: MemberInfo;
   readonly addressList: readonly Address[];
+  readonly recipientList: readonly Recipient[];
   readonly taxInfo: TaxInfo;
   readonly creditCardList: readonly CreditCard[];
   /** Friends who joined with the member's share code; 0 while unknown. */
@@ -35,14 +36,12 @@ export interface MemberInfoData {
   readonly successType: SuccessType;
 }
 
-/**
- * The member's data. Recipients are not carried: screens that need them read the repository's
- * `recipientList`.
- */
+/** The member's data. */
 export class MemberInfoLoadedState extends MemberInfoState implements MemberInfoData {
   readonly kind = 'MemberInfoLoadedState';
   readonly memberInfo: MemberInfo;
   readonly addressList: readonly Address[];
+  readonly recipientList: readonly Recipient[];
   readonly taxInfo: TaxInfo;
   readonly creditCardList: readonly CreditCard[];
   readonly shareCodeUsed: number;
@@ -56,6 +55,7 @@ export class MemberInfoLoadedState extends MemberInfoState implements MemberInfo
     super(error);
     this.memberInfo = data.memberInfo;
     this.addressList = data.addressList;
+    this.recipientList = data.recipientList;
     this.taxInfo = data.taxInfo;
     this.creditCardList = data.creditCardList;
     this.shareCodeUsed = data.shareCodeUsed;
@@ -71,6 +71,7 @@ export class MemberInfoLoadedState extends MemberInfoState implements MemberInfo
       'time',
       'memberInfo',
       'addressList',
+      'recipientList',
       'taxInfo',
       'creditCardList',
       'shareCodeUsed',

@@ -11,6 +11,7 @@ import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderBloc } from './order_bloc';
 import {
   ClearAllOrdersEvent,
+  EndRealtimeOrdersEvent,
   LoadHistoryOrdersEvent,
   LoadRealtimeOrdersEvent,
   RefreshOrderEvent,
@@ -98,6 +99,27 @@ describe('LoadRealtimeOrdersEvent', () => {
       expect(ids((bloc.state as OrderUpdatedState).unpaidOrders)).toEqual([2]);
       expect(repository.unpaidOrderList).toHaveLength(1);
       expect(logLines).toEqual(['QQQ Order list: FirebaseException', 'QQQ Permission Denied']);
+    },
+  });
+});
+
+describe('EndRealtimeOrdersEvent', () => {
+  blocTest('ends the listen and keeps the last lists; a new load follows the list again, once', {
+    build,
+    act: async (bloc) => {
+      firestore.serverWrite(orderListPath, { order_list: [{ id: 2, order_status: 'unpaid' }] });
+      bloc.add(new LoadRealtimeOrdersEvent());
+      bloc.add(new LoadRealtimeOrdersEvent());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(firestore.listenerCount(orderListPath)).toBe(1);
+      bloc.add(new EndRealtimeOrdersEvent());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      firestore.serverWrite(orderListPath, { order_list: [{ id: 3, order_status: 'unpaid' }] });
+    },
+    wait: 10,
+    verify: (bloc) => {
+      expect(firestore.listenerCount(orderListPath)).toBe(0);
+      expect(ids((bloc.state as OrderUpdatedState).unpaidOrders)).toEqual([2]);
     },
   });
 });

@@ -3,6 +3,7 @@ import type { OrderRepository } from '../../data/repository/order_repository';
 import { Bloc, type Emitter } from '../core/bloc';
 import {
   ClearAllOrdersEvent,
+  EndRealtimeOrdersEvent,
   LoadHistoryOrdersEvent,
   LoadRealtimeOrdersEvent,
   type OrderEvent,
@@ -12,7 +13,8 @@ import {
 import { OrderInitial, OrderLoadingState, type OrderState, OrderUpdatedState } from './order_state';
 
 /**
- * The app-wide orders holder: the live order list from sign-in to sign-out, and the history
+ * The app-wide orders holder: the live order list, followed from sign-in and while the orders
+ * page is open (never twice, and never after sign-out), and the history
  * paged one request at a time (events wait for each other). A guest (member id 0) makes no
  * request and opens no listen.
  */
@@ -36,6 +38,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       repository.endOrderListListen();
       repository.clearAllOrders();
       emit(this._updated());
+    } else if (event instanceof EndRealtimeOrdersEvent) {
+      repository.endOrderListListen();
     } else if (event instanceof UpdateRealtimeOrderEvent) {
       emit(this._updated());
     } else if (memberId === 0) {

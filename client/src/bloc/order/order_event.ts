@@ -3,9 +3,21 @@ import { BlocEvent } from '../core/bloc_event';
 /** The orders holder's events. */
 export abstract class OrderEvent extends BlocEvent {}
 
-/** After sign-in: follows the member's live order list. */
+/** After sign-in and when the orders page opens: follows the member's live order list. */
 export class LoadRealtimeOrdersEvent extends OrderEvent {
   readonly kind = 'LoadRealtimeOrdersEvent';
+
+  override get equalityFields() {
+    return this.listFields();
+  }
+}
+
+/**
+ * The orders page closed: the live list is no longer followed until the page (or a new
+ * sign-in) asks for it again. The lists keep their last content, which is this member's.
+ */
+export class EndRealtimeOrdersEvent extends OrderEvent {
+  readonly kind = 'EndRealtimeOrdersEvent';
 
   override get equalityFields() {
     return this.listFields();

@@ -39,6 +39,7 @@ import { isSignInPending } from './sign_in_check';
 import { reactToSignIn, type SignInFanOutBlocs } from './sign_in_fan_out';
 import { startUpOverlay } from './start_up_overlay';
 import { cappedRootFontSize } from './text_scale';
+import { useSignInLoadRecovery } from './use_sign_in_load_recovery';
 import { VersionGate } from './version_gate';
 
 /** Where the floating cart button may move: its top edge and its left edge, in CSS pixels. */
@@ -83,7 +84,10 @@ function ErrorHandOff({ bloc }: { bloc: Bloc<BlocEvent, ErrorCarryingState> }) {
   return null;
 }
 
-/** The sign-in listener: the error hand-off, then the sign-in and sign-out fan-outs. */
+/**
+ * The sign-in listener: the error hand-off, then the sign-in and sign-out fan-outs, whose loads
+ * are asked again when they failed.
+ */
 function SignInListener() {
   const navigator = useNavigator();
   const errorHandle = useErrorHandle();
@@ -100,11 +104,12 @@ function SignInListener() {
     checkout: useBloc(CheckoutBloc),
     subscription: useBloc(SubscriptionBloc),
   };
+  const recovery = useSignInLoadRecovery(blocs, navigator);
   useBlocListener(
     blocs.auth,
     (state) => {
       if (state.error !== undefined) errorHandle(state.error);
-      reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)));
+      reactToSignIn(state, blocs, () => navigator.go(routeLocation(RouteName.home)), recovery);
     },
     { includeCurrent: true },
   );

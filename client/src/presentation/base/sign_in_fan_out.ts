@@ -10,10 +10,13 @@ import type { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { ClearCheckoutEvent } from '../../bloc/checkout/checkout_event';
 import type { CouponBloc } from '../../bloc/coupon/coupon_bloc';
 import { ClearCouponEvent, LoadCouponEvent } from '../../bloc/coupon/coupon_event';
+import { CouponLoadedState } from '../../bloc/coupon/coupon_state';
 import type { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
 import { ClearLocalFavoriteEvent, LoadAllFavoriteEvent } from '../../bloc/favorite/favorite_event';
+import { FavoriteUpdatedState } from '../../bloc/favorite/favorite_state';
 import type { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { ClearMemberInfoEvent, LoadMemberInfoEvent } from '../../bloc/member_info/member_info_event';
+import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import type { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import {
   ClearNotificationsEvent,
@@ -29,6 +32,7 @@ import type { TermBloc } from '../../bloc/term/term_bloc';
 import { ClearTermsEvent } from '../../bloc/term/term_event';
 import type { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { ClearUserStatusEvent, LoadUserStatusEvent } from '../../bloc/user_status/user_status_event';
+import type { RecoverableLoad, SignInLoadRecovery } from './sign_in_load_recovery';
 
 /** The holders the sign-in and sign-out lists reach. */
 export interface SignInFanOutBlocs {
@@ -57,6 +61,31 @@ function addSignInLoads(blocs: SignInFanOutBlocs): void {
   blocs.order.add(new LoadRealtimeOrdersEvent());
 }
 
+/**
+ * The sign-in loads that ask the server (the member's data with its addresses and cards, the
+ * coupons, the favourites), which a lost network can make fail. The others follow live
+ * documents, which the document service resumes by itself.
+ */
+export function recoverableSignInLoads(blocs: SignInFanOutBlocs): RecoverableLoad[] {
+  return [
+    {
+      bloc: blocs.memberInfo,
+      load: () => new LoadMemberInfoEvent(SuccessType.undefined),
+      isLoaded: (state) => state instanceof MemberInfoLoadedState,
+    },
+    {
+      bloc: blocs.coupon,
+      load: () => new LoadCouponEvent(),
+      isLoaded: (state) => state instanceof CouponLoadedState,
+    },
+    {
+      bloc: blocs.favorite,
+      load: () => new LoadAllFavoriteEvent(),
+      isLoaded: (state) => state instanceof FavoriteUpdatedState,
+    },
+  ];
+}
+
 /** Everything of the member who left, so that nothing of theirs is shown to the next one. */
 function addSignOutClears(blocs: SignInFanOutBlocs): void {
   blocs.auth.add(new SetCrashlyticsIdUserEvent());
@@ -77,17 +106,25 @@ function addSignOutClears(blocs: SignInFanOutBlocs): void {
  * The shell's answer to a new sign-in state, and the only place that loads or clears the
  * member's data: the check's sign-in loads it; a password sign-in runs the check again and goes
  * home (so the loads wait for the check's confirmation); a sign-out or deletion clears it. The
- * check finding nobody signed in, the initial and the loading state change nothing.
+ * check finding nobody signed in, the initial and the loading state change nothing. `recovery`
+ * follows the loads of a sign-in and forgets them at sign-out.
  */
-export function reactToSignIn(state: AuthState, blocs: SignInFanOutBlocs, goHome: () => void): void {
+export function reactToSignIn(
+  state: AuthState,
+  blocs: SignInFanOutBlocs,
+  goHome: () => void,
+  recovery?: SignInLoadRecovery,
+): void {
   if (state instanceof AuthLoggedInState) {
     if (state.isAutoLogin) {
+      recovery?.follow();
       addSignInLoads(blocs);
     } else {
       blocs.auth.add(new CheckAutoLogInEvent());
       goHome();
     }
   } else if (state instanceof AuthLoggedOutState && !state.isAutoCheck) {
+    recovery?.forget();
     addSignOutClears(blocs);
   }
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitial } from '../../bloc/auth/auth_state';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
-import { CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
+import { type CheckoutData, CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
 import type { BlocEvent } from '../../bloc/core/bloc_event';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { MemberInfoInitial, MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
@@ -20,7 +20,7 @@ import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/te
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusInitial, UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
-import { Term, UserStatus } from '../../data/models';
+import { SubscriptionPlan, Term, UserStatus } from '../../data/models';
 import {
   historySettled,
   renderOnPage,
@@ -249,6 +249,7 @@ test('every loaded member state, with or without error, re-syncs the checkout', 
   const loaded = new MemberInfoLoadedState({
     memberInfo: member,
     addressList: [],
+    recipientList: [],
     taxInfo: memberTaxInfo,
     creditCardList: [],
     shareCodeUsed: 0,
@@ -320,5 +321,68 @@ describe('the additional terms', () => {
     act(() => shell?.navigator.pop(answer));
     await historySettled();
     expect(kinds(checkout.events)).toEqual(added);
+  });
+});
+
+test('the coupon box opens the coupon choice for the quote’s store, and its back closes it', async () => {
+  show(checkoutState({ couponList: [] }));
+  fireEvent.click(screen.getByRole('button', { name: '使用優惠券' }));
+  const sheet = screen.getByRole('dialog', { name: '優惠券' });
+  expect(within(sheet).getByRole('heading', { name: '可使用的優惠券' })).toBeTruthy();
+  fireEvent.click(within(sheet).getByRole('button', { name: '返回' }));
+  await historySettled();
+  expect(screen.queryByRole('dialog', { name: '優惠券' })).toBeNull();
+  expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
+});
+
+describe('the plan section', () => {
+  const monthly = SubscriptionPlan.fromMap({
+    type_id: '1',
+    type_name: '月享方案',
+    sell_price: 149,
+    pay_price: 149,
+    payment_cycle: 1,
+  });
+  const trial = SubscriptionPlan.fromMap({
+    type_id: '3',
+    type_name: '季享方案',
+    sell_price: 447,
+    pay_price: 0,
+    payment_cycle: 3,
+  });
+  const offered = (changes: Partial<CheckoutData> = {}) =>
+    checkoutState({
+      subscriptionPlanList: [monthly, trial],
+      selectedPlan: monthly,
+      subscribeChecked: true,
+      ...changes,
+    });
+
+  test.each<[string, SubscriptionPlan | undefined, readonly string[]]>([
+    ['another plan is taken, and the box ticked', trial, ['SetSubscriptionPlanEvent']],
+    ['the same plan changes nothing', SubscriptionPlan.fromMap({ type_id: '1' }), []],
+    ['going back changes nothing', undefined, []],
+  ])('"切換方案" opens the plan page: %s', async (_name, returned, added) => {
+    const { checkout } = show(offered({ isQuoteUpdating: true }));
+    fireEvent.click(screen.getByRole('button', { name: '切換方案' }));
+    await historySettled();
+    expect(shell?.navigator.current?.name).toBe('switch_subscription');
+    act(() => shell?.navigator.pop(returned));
+    await historySettled();
+    expect(kinds(checkout.events)).toEqual(added);
+  });
+
+  test.each([
+    [false, ['ToggleCheckoutSubscribeBoxEvent']],
+    [true, []],
+  ])('while the quote updates (%s) the box cannot change', (updating, added) => {
+    const { checkout } = show(offered({ isQuoteUpdating: updating }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '成為會員（可隨時取消）' }));
+    expect(kinds(checkout.events)).toEqual(added);
+  });
+
+  test('a free first cycle reads "免費體驗（可隨時取消）"', () => {
+    show(offered({ selectedPlan: trial }));
+    expect(screen.getByRole('checkbox', { name: '免費體驗（可隨時取消）' })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import {
   SetAdditionalTermsDataEvent,
   SetCouponEvent,
   SetDeliveryTypeEvent,
+  SetSubscriptionPlanEvent,
   SubmitOrderEvent,
   SyncMemberInfoEvent,
   ToggleCheckoutSubscribeBoxEvent,
@@ -19,6 +20,7 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -26,6 +28,7 @@ import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
 import { usePageTitle } from '../base/use_page_title';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
+import { type CheckoutSheet, CheckoutSheetHost } from './checkout_sheet_host';
 import { CheckoutView } from './checkout_view';
 import { checkoutWording } from './checkout_wording';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
@@ -94,7 +97,25 @@ export function CheckoutScreen() {
   );
   // A blank code without the server's check takes the coupon off and quotes again.
   const removeCoupon = useCallback(() => checkoutBloc.add(new SetCouponEvent('', false)), [checkoutBloc]);
-  const openCoupons = useCallback(() => undefined, []);
+  // Only another plan changes the checkout (and ticks the box); the same plan or none changes nothing.
+  const switchPlan = useCallback(async () => {
+    const plan = await navigator.push(routeLocation(RouteName.switchSubscription));
+    const current = checkoutBloc.state;
+    if (!(plan instanceof SubscriptionPlan) || !(current instanceof CheckoutUpdatedState)) return;
+    if (plan.typeId !== current.selectedPlan?.typeId) checkoutBloc.add(new SetSubscriptionPlanEvent(plan));
+  }, [checkoutBloc, navigator]);
+  const [sheet, setSheet] = useState<CheckoutSheet | undefined>(undefined);
+  const closeSheet = useCallback(() => setSheet(undefined), []);
+  const openCoupons = useCallback(() => {
+    const current = checkoutBloc.state;
+    const quote = current instanceof CheckoutUpdatedState ? current.orderQuote : undefined;
+    if (quote === undefined) return;
+    setSheet({
+      kind: 'coupon',
+      storeId: quote.selectedCartStore.id_store,
+      orderSubtotal: quote.orderSubtotal,
+    });
+  }, [checkoutBloc]);
   // The page answers with the member's answers; leaving it without an answer changes nothing.
   const openAdditionalTerms = useCallback(async () => {
     const current = checkoutBloc.state;
@@ -132,19 +153,23 @@ export function CheckoutScreen() {
   };
 
   return (
-    <CheckoutView
-      checkout={checkout}
-      isEnterprise={userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise}
-      submitting={submitting}
-      termLayer={deliveryTermLayer(checkout, termState)}
-      onBack={() => navigator.pop()}
-      onSubmit={submit}
-      onSelectDeliveryType={selectDeliveryType}
-      onToggleSubscribe={toggleSubscribe}
-      onAgreeTerm={(event) => termBloc.add(event)}
-      onOpenCoupons={openCoupons}
-      onOpenAdditionalTerms={openAdditionalTerms}
-      onRemoveCoupon={removeCoupon}
-    />
+    <>
+      <CheckoutView
+        checkout={checkout}
+        isEnterprise={userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise}
+        submitting={submitting}
+        termLayer={deliveryTermLayer(checkout, termState)}
+        onBack={() => navigator.pop()}
+        onSubmit={submit}
+        onSelectDeliveryType={selectDeliveryType}
+        onToggleSubscribe={toggleSubscribe}
+        onAgreeTerm={(event) => termBloc.add(event)}
+        onOpenCoupons={openCoupons}
+        onOpenAdditionalTerms={openAdditionalTerms}
+        onSwitchPlan={switchPlan}
+        onRemoveCoupon={removeCoupon}
+      />
+      <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} />
+    </>
   );
 }

@@ -39,6 +39,7 @@ export interface CheckoutViewProps {
   readonly onAgreeTerm: (event: TermEvent) => void;
   readonly onOpenCoupons: () => void;
   readonly onOpenAdditionalTerms: () => void;
+  readonly onSwitchPlan: () => void;
   readonly onRemoveCoupon: () => void;
 }
 
@@ -132,6 +133,7 @@ export function CheckoutView(props: CheckoutViewProps) {
               mySubscription={checkout.mySubscription}
               planList={checkout.subscriptionPlanList}
               onToggle={props.onToggleSubscribe}
+              onSwitchPlan={props.onSwitchPlan}
             />
             <PaymentMethod
               paymentType={checkout.paymentType}

@@ -13,9 +13,9 @@ import { NewMark } from '../shared/new_mark';
 import { showsUnreadDot } from '../shared/notification_read_rule';
 import { kAlertRed } from '../shared/shared_colors';
 import { ArrowBackIcon } from '../shared/shared_icons';
+import { SwipeArea } from '../shared/swipe_area';
 import { NewsTabContent } from './components/news_tab_content';
 import { NotificationTabContent } from './components/notification_tab_content';
-import { SwipeArea } from './components/swipe_area';
 
 /** The tabs of the notification centre, in their order. */
 export const NotificationTab = Object.freeze({ news: 0, messages: 1 } as const);

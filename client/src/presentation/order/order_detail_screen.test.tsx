@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ErrorLevel, MemberInfo, SuccessType } from 'foundation';
 import { type FakeReply, success } from 'foundation/testing';
 import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { DeleteCreditCardEvent } from '../../bloc/member_info/member_info_event';
 import {
   MemberInfoInitial,
   MemberInfoLoadedState,
@@ -14,7 +15,7 @@ import {
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
-import { type CreditCard, TaxInfo } from '../../data/models';
+import { CreditCard, TaxInfo } from '../../data/models';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import {
   historySettled,
@@ -32,6 +33,7 @@ const memberLoaded = (cards: readonly CreditCard[]) =>
   new MemberInfoLoadedState({
     memberInfo: MemberInfo.guest,
     addressList: [],
+    recipientList: [],
     taxInfo: TaxInfo.empty(),
     creditCardList: cards,
     shareCodeUsed: 0,
@@ -185,4 +187,79 @@ test('ordering again: the pop-up, and its confirmation opens the cart', async ()
   expect(navigator.current?.name).toBe('order_detail');
   act(() => popUpEvent?.onResult?.());
   expect(navigator.current?.name).toBe('shopping_cart');
+});
+
+describe('choosing the card', () => {
+  const card = (token: string, type: number, lastFour: string, disabled = false) =>
+    CreditCard.fromMap({
+      inhouse_token: token,
+      type,
+      last_four: lastFour,
+      bin_code: '512345',
+      expiry_date: 1_900_000_000,
+      disabled,
+      default_credit_card: false,
+    });
+  const master = card('tok-master', 2, '5100');
+  const blocked = card('tok-blocked', 3, '3500', true);
+  const sheet = () => screen.getByRole('dialog', { name: '請選擇信用卡' });
+  const rows = () => within(sheet()).getAllByRole('listitem');
+
+  async function openSheet(cards: readonly CreditCard[]) {
+    const navigator = open('12', 'T12', memberLoaded(cards));
+    await opened();
+    fireEvent.click(screen.getByRole('button', { name: '選擇信用卡' }));
+    return navigator;
+  }
+
+  test('lists the cards with the chosen one marked, and a tap on another chooses it', async () => {
+    await openSheet([visaCard, master, blocked]);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      expect.stringContaining('VISA'),
+      expect.stringContaining('Mastercard'),
+      expect.stringContaining('JCB'),
+      expect.stringContaining('新增信用卡'),
+    ]);
+    expect(rows()[0]).toHaveAttribute('aria-current', 'true');
+    expect(within(sheet()).queryByText('設定會員資料')).toBeNull();
+
+    fireEvent.click(within(rows()[1] as HTMLElement).getByText('Mastercard'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull());
+    expect(await screen.findByText('Mastercard')).toBeVisible();
+    expect(screen.getByRole('button', { name: '前往付款' })).toBeEnabled();
+  });
+
+  test('a disabled card is never chosen, and any card is deleted after the confirmation', async () => {
+    await openSheet([visaCard, blocked]);
+    fireEvent.click(within(rows()[1] as HTMLElement).getByText('JCB'));
+    expect(sheet()).toBeVisible();
+    fireEvent.click(within(rows()[1] as HTMLElement).getByRole('button', { name: '刪除信用卡' }));
+    const [ask] = confirmPopUps();
+    expect(ask).toMatchObject({
+      content: '請確認是否要刪除此信用卡？',
+      confirmText: '確認',
+      cancelText: '取消',
+    });
+    expect(memberInfo.events).toEqual([]);
+    act(() => ask?.onConfirm());
+    expect(memberInfo.events).toEqual([new DeleteCreditCardEvent('tok-blocked')]);
+  });
+
+  test.each([
+    ['no card', [], false],
+    ['only a disabled card', [blocked], true],
+  ])('with %s it says so and leads to the member data page', async (_case, cards, says) => {
+    const navigator = await openSheet(cards);
+    expect(screen.getByRole('button', { name: '前往付款', hidden: true })).toBeDisabled();
+    expect(within(sheet()).queryAllByText('無可選擇的信用卡')).toHaveLength(says ? 1 : 0);
+    fireEvent.click(within(sheet()).getByText('設定會員資料'));
+    await waitFor(() => expect(navigator.current?.name).toBe('member_info'));
+    expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull();
+  });
+
+  test('"新增信用卡" opens the card sheet over the choice', async () => {
+    await openSheet([visaCard]);
+    fireEvent.click(within(sheet()).getByText('新增信用卡'));
+    expect(await screen.findByRole('dialog', { name: '新增信用卡' })).toBeVisible();
+  });
 });

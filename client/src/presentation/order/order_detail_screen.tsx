@@ -21,6 +21,7 @@ import { parseWholeNumber } from '../../utils/parse_whole_number';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
 import { usePageTitle } from '../base/use_page_title';
+import { OrderDetailSelectCreditCardSheet } from './order_detail/components/order_detail_select_credit_card_sheet';
 import { orderDetailTitle } from './order_detail/order_detail_layout';
 import { OrderDetailView } from './order_detail/order_detail_view';
 
@@ -79,6 +80,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
   );
   const state = useBlocState(bloc);
   usePageTitle(orderDetailTitle(idExternal, state));
+  const [choosingCard, setChoosingCard] = useState(false);
 
   useEffect(() => devLog(`QQQ idOrder ${idOrder}`));
 
@@ -121,16 +123,22 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
   const back = () => navigator.popOr(routeLocation(RouteName.home));
 
   return (
-    <OrderDetailView
-      state={state}
-      idExternal={idExternal}
-      onBack={back}
-      onOpenStore={(idStore) =>
-        void navigator.push(routeLocation(RouteName.store, { idStore: String(idStore) }))
-      }
-      onCopied={() => popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.info))}
-      onRepay={() => bloc.add(new RepayOrderEvent())}
-      onReorder={() => bloc.add(new AddFromOrderEvent())}
-    />
+    <>
+      <OrderDetailView
+        state={state}
+        idExternal={idExternal}
+        onBack={back}
+        onOpenStore={(idStore) =>
+          void navigator.push(routeLocation(RouteName.store, { idStore: String(idStore) }))
+        }
+        onCopied={() => popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.info))}
+        onRepay={() => bloc.add(new RepayOrderEvent())}
+        onReorder={() => bloc.add(new AddFromOrderEvent())}
+        onChooseCard={() => setChoosingCard(true)}
+      />
+      {choosingCard && (
+        <OrderDetailSelectCreditCardSheet bloc={bloc} onClosed={() => setChoosingCard(false)} />
+      )}
+    </>
   );
 }

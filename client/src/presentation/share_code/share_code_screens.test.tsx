@@ -22,6 +22,7 @@ const loaded = (fields: { shareCode?: string; successType?: SuccessType; used?: 
     {
       memberInfo: member(fields.shareCode),
       addressList: [],
+      recipientList: [],
       taxInfo: TaxInfo.empty(),
       creditCardList: [],
       shareCodeUsed: fields.used ?? 0,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator_view';
+import { useIsTopPage } from '../../routes/use_is_top_page';
 import { type DialogEntry, dialogHistory } from './pop_up/dialog_history';
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
@@ -19,10 +20,13 @@ export interface BottomSheetFrameProps {
 /**
  * A modal bottom sheet over every page. While it is open it owns an entry of the browser
  * history, as the pop-up dialogs do, so that the browser's back closes it before it reaches the
- * page beneath. A tap on the empty area above the content closes it too.
+ * page beneath. A tap on the empty area above the content closes it too. While a page pushed
+ * from the sheet (a 3-D Secure page) covers the sheet's page, the sheet hides, keeping its
+ * content and state, and shows again when that page pops.
  */
 export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrameProps) {
   const navigator = useNavigator();
+  const onTop = useIsTopPage();
   const [open, setOpen] = useState(true);
   const entry = useRef<DialogEntry | undefined>(undefined);
   const closing = useRef(false);
@@ -57,7 +61,7 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
   }, []);
 
   return (
-    <Modal open={open} onClose={() => close()}>
+    <Modal open={open && onTop} keepMounted={open} onClose={() => close()}>
       <Box
         role="dialog"
         aria-modal

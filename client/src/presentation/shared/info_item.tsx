@@ -36,6 +36,8 @@ export interface InfoItemProps {
   readonly titleColor?: string;
   /** The accessible name of the trailing button. */
   readonly editLabel?: string;
+  /** The row is the current choice of a selection list (told to screen readers). */
+  readonly current?: boolean;
 }
 
 /**
@@ -58,6 +60,7 @@ export function InfoItem({
   titleBold = false,
   titleColor,
   editLabel = '編輯',
+  current,
 }: InfoItemProps) {
   const colors = useMemberThemeData();
   const scale = getScaleMulti(textScaleFactor());
@@ -75,6 +78,7 @@ export function InfoItem({
     >
       <ButtonBase
         onClick={onTapText ?? onTap}
+        aria-current={current === true ? 'true' : undefined}
         disableRipple={!showEditIcon}
         sx={{
           flex: 1,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, type TouchEvent, type UIEvent, useRef, useState } from 'react';
 import { kAccentYellow } from './shared_colors';
 
 /** How far, in pixels, a finger must pull the list down from its top to refresh it. */
@@ -18,6 +18,8 @@ export interface PullToRefreshProps {
   readonly label: string;
   /** The list; this box scrolls it. */
   readonly children: ReactNode;
+  /** Runs on every scroll of the box, with the box. */
+  readonly onScroll?: (box: HTMLElement) => void;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface PullToRefreshProps {
  * A pull needs a touch screen, so a refresh button, hidden until it has the keyboard focus,
  * does the same for everyone else.
  */
-export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, label, children, onScroll }: PullToRefreshProps) {
   const colors = useMemberThemeData();
   const [pull, setPull] = useState(0);
   const startY = useRef<number | undefined>(undefined);
@@ -59,6 +61,7 @@ export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps
       onTouchMove={move}
       onTouchEnd={end}
       onTouchCancel={end}
+      onScroll={onScroll && ((event: UIEvent<HTMLElement>) => onScroll(event.currentTarget))}
       sx={{ position: 'relative', height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}
     >
       <ButtonBase

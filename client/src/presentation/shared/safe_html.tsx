@@ -48,9 +48,13 @@ function sanitizer(): DOMPurify {
   return purifier;
 }
 
-/** `html` as the app may show it: no scripts, handlers, frames, forms or inline styles. */
-export function sanitizeHtml(html: string): string {
-  return sanitizer().sanitize(html, sanitizeConfig);
+/**
+ * `html` as the app may show it (no scripts, handlers, frames, forms or inline styles), as the
+ * TrustedHTML that the page's content security policy wants of an HTML sink; a browser without
+ * Trusted Types gets the plain text.
+ */
+export function sanitizeHtml(html: string): TrustedHTML {
+  return sanitizer().sanitize(html, { ...sanitizeConfig, RETURN_TRUSTED_TYPE: true });
 }
 
 export interface SafeHtmlProps {
@@ -89,7 +93,7 @@ export function SafeHtml({ html, followLinks = true, allow, fontSize = 14, color
         '& img': { maxWidth: '100%', height: 'auto' },
         '& a': { color: 'inherit', textDecoration: 'underline' },
       }}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeHtml above
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitizeHtml above; React hands the TrustedHTML to innerHTML as it is
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

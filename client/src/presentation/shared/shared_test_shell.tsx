@@ -66,7 +66,8 @@ export { historySettled };
 export function renderOnPage(
   view: ReactNode,
   options: {
-    readonly blocs?: readonly ScriptedBloc<AnyBloc>[];
+    /** Scripted holders, or real ones as `{ bloc }`. */
+    readonly blocs?: readonly { readonly bloc: AnyBloc }[];
     readonly start?: string;
     /** A page beneath the page of `start`. */
     readonly under?: string;

@@ -1,4 +1,4 @@
-import { buildEnvironment } from './build_environment';
+import { buildEnvironment } from './build_environment.ts';
 
 /** The production API host name when the build does not set one. */
 export const defaultApiHost = 'api.tavolix.com.tw';

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { copyText } from './copy_text';
 import { kMinTapSize } from './tap_area';
 
 export interface ClickToCopyProps {
@@ -19,14 +20,7 @@ export interface ClickToCopyProps {
  */
 export function ClickToCopy({ children, text, onCopied, 'aria-label': ariaLabel }: ClickToCopyProps) {
   const copy = async () => {
-    const clipboard: Clipboard | undefined = navigator.clipboard;
-    if (clipboard === undefined) return;
-    try {
-      await clipboard.writeText(text);
-    } catch {
-      return;
-    }
-    onCopied();
+    if (await copyText(text)) onCopied();
   };
   return (
     <ButtonBase

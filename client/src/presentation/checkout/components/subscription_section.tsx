@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
@@ -14,6 +16,8 @@ export interface SubscriptionSectionProps {
   readonly mySubscription: MySubscription | undefined;
   readonly planList: readonly SubscriptionPlan[];
   readonly onToggle: () => void;
+  /** "切換方案": open to another plan, also while the tick cannot change. */
+  readonly onSwitchPlan: () => void;
 }
 
 /**
@@ -27,24 +31,41 @@ export const SubscriptionSection = memo(function SubscriptionSection({
   mySubscription,
   planList,
   onToggle,
+  onSwitchPlan,
 }: SubscriptionSectionProps) {
   const colors = useMemberThemeData();
   if (mySubscription !== undefined || planList.length === 0 || plan === undefined) return null;
   return (
     <CheckoutSection heading="尊享會員">
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={checked}
-            onChange={() => {
-              if (!disabled) onToggle();
-            }}
-            sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
-          />
-        }
-        label={plan.payPrice === 0 ? '免費體驗（可隨時取消）' : '成為會員（可隨時取消）'}
-        sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
-      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+        <FormControlLabel
+          control={
+            <Checkbox
+              checked={checked}
+              onChange={() => {
+                if (!disabled) onToggle();
+              }}
+              sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
+            />
+          }
+          label={plan.payPrice === 0 ? '免費體驗（可隨時取消）' : '成為會員（可隨時取消）'}
+          sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
+        />
+        <ButtonBase
+          onClick={onSwitchPlan}
+          sx={{
+            ...tavolixTextTheme.bodyLarge,
+            minHeight: 44,
+            minWidth: 44,
+            paddingInline: '6px',
+            color: colors.tavolixBlack01,
+            textDecoration: 'underline',
+            flexShrink: 0,
+          }}
+        >
+          切換方案
+        </ButtonBase>
+      </Box>
       <SubscriptionPlanItem
         selected
         typeName={plan.typeName}

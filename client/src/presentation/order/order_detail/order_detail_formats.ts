@@ -1,5 +1,5 @@
-import { type DeliveryType, getDeliveryTypeName } from 'foundation';
-import type { Address } from '../../../data/models';
+import { DeliveryType, getDeliveryTypeName } from 'foundation';
+import type { Address, Order } from '../../../data/models';
 
 /** "$" directly followed by the whole amount, as the order's total is written. */
 export function moneyText(amount: number): string {
@@ -9,6 +9,12 @@ export function moneyText(amount: number): string {
 /** The order number as members quote it: "外送 - #T123"; " - #T123" for a type without a name. */
 export function orderNumberText(deliveryType: DeliveryType, idExternal: string): string {
   return `${getDeliveryTypeName(deliveryType)} - #${idExternal}`;
+}
+
+/** What an order's wanted time is called: "預訂送達" for a takeout, "出貨時間" otherwise; none without a time. */
+export function wantTimeLabel(order: Order): string | undefined {
+  if (order.wantTime === undefined) return undefined;
+  return order.deliveryType === DeliveryType.takeout ? '預訂送達' : '出貨時間';
 }
 
 /** The address text and its floor ("--" when it has none): "市府路1號, 5 樓". */

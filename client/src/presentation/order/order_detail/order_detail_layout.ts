@@ -2,6 +2,7 @@ import { DeliveryType, OrderStatus, StoreType } from 'foundation';
 import { OrderDetailLoadedState, type OrderDetailState } from '../../../bloc/order_detail/order_detail_state';
 import { OrderDetail } from '../../../data/models';
 import { measureText, spacedMoneyText } from '../../shared/text_formats';
+import { wantTimeLabel } from './order_detail_formats';
 
 // What the holder reports while no detail has been loaded (after a sync of the member's data).
 const neverLoaded = OrderDetail.fromMap({});
@@ -73,16 +74,12 @@ export function orderDetailLayout(detail: OrderDetail): OrderDetailLayout {
   const status = order.orderStatus;
   const unpaid = status === OrderStatus.unpaid;
   const inquiry = detail.quoteData.selectedCartStore.store_type === StoreType.alcohol;
-  let wantTimeLabel: string | undefined;
-  if (order.wantTime !== undefined) {
-    wantTimeLabel = order.deliveryType === DeliveryType.takeout ? '預訂送達' : '出貨時間';
-  }
   let action: OrderDetailAction | undefined;
   if (unpaid) action = 'repay';
   else if (status === OrderStatus.completed || status === OrderStatus.cancelled) action = 'reorder';
   return {
     wording: inquiry ? inquiryWording : orderWording,
-    wantTimeLabel,
+    wantTimeLabel: wantTimeLabel(order),
     showPaymentDeadline: unpaid && detail.paymentDeadline !== undefined,
     isForHere: order.deliveryType === DeliveryType.forhere,
     showPaymentInfo: paidStatuses.includes(status),

@@ -10,7 +10,7 @@ import {
 } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { kAccentYellow } from '../../shared/shared_colors';
-import { CopyIcon } from './copy_icon';
+import { CopyIcon } from '../../shared/shared_icons';
 import { YellowButton } from './yellow_button';
 
 export interface ShareCodeCardProps {

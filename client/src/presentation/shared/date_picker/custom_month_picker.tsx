@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useMemberThemeData } from 'foundation/ui';
-import { type ChangeEvent, useState } from 'react';
+import { useState } from 'react';
+import { calendarHeadingFormat, PickerLocalization } from './picker_localization';
 
 export interface CustomMonthPickerProps {
   /** The month shown first. */
@@ -11,76 +12,39 @@ export interface CustomMonthPickerProps {
   readonly onChanged: (month: Date) => void;
 }
 
-interface YearMonth {
-  readonly year: number;
-  readonly month: number;
-}
-
-const monthsOf = (time: Date): number => time.getFullYear() * 12 + time.getMonth();
-const fromIndex = (index: number): YearMonth => ({ year: Math.floor(index / 12), month: index % 12 });
+const firstOfMonth = (time: Date) => new Date(time.getFullYear(), time.getMonth(), 1);
 
 /**
- * A year-and-month picker with Chinese labels: a year column and a month column of equal
- * width, no day. Only months from `minTime` to `maxTime` can be chosen; a year change that
- * leaves the month outside them moves it to the nearest month within.
+ * A year-and-month picker with Chinese labels: the months of a year, and the years to switch
+ * to; no day. Only months from `minTime` to `maxTime` can be chosen; a year change that would
+ * leave the month outside them moves it to the nearest month within. There is nothing to
+ * confirm: every change is reported at once.
  */
 export function CustomMonthPicker({ currentTime, minTime, maxTime, onChanged }: CustomMonthPickerProps) {
   const colors = useMemberThemeData();
-  const first = monthsOf(minTime);
-  const last = Math.max(first, monthsOf(maxTime));
-  const [chosen, setChosen] = useState(() => Math.min(Math.max(monthsOf(currentTime), first), last));
-  const { year, month } = fromIndex(chosen);
-
-  const choose = (index: number) => {
-    const within = Math.min(Math.max(index, first), last);
-    setChosen(within);
-    const picked = fromIndex(within);
-    onChanged(new Date(picked.year, picked.month, 1));
-  };
-
-  const years: number[] = [];
-  for (let y = fromIndex(first).year; y <= fromIndex(last).year; y++) years.push(y);
-  const months: number[] = [];
-  for (let m = 0; m < 12; m++) {
-    const index = year * 12 + m;
-    if (index >= first && index <= last) months.push(m);
-  }
-
-  const column = {
-    flex: 1,
-    minHeight: 44,
-    fontSize: '1rem',
-    padding: '0 8px',
-    border: `1px solid ${colors.tavolixBlack04}`,
-    borderRadius: '6px',
-    color: colors.tavolixBlack01,
-    backgroundColor: colors.backgroundColor01,
-  } as const;
+  const first = firstOfMonth(minTime).getTime();
+  const last = Math.max(first, firstOfMonth(maxTime).getTime());
+  const [chosen, setChosen] = useState(
+    () => new Date(Math.min(Math.max(firstOfMonth(currentTime).getTime(), first), last)),
+  );
 
   return (
-    <Box sx={{ display: 'flex', gap: '12px', '& select': column }}>
-      <select
-        aria-label="年"
-        value={year}
-        onChange={(event: ChangeEvent<HTMLSelectElement>) => choose(Number(event.target.value) * 12 + month)}
-      >
-        {years.map((y) => (
-          <option key={y} value={y}>
-            {y}年
-          </option>
-        ))}
-      </select>
-      <select
-        aria-label="月"
-        value={month}
-        onChange={(event: ChangeEvent<HTMLSelectElement>) => choose(year * 12 + Number(event.target.value))}
-      >
-        {months.map((m) => (
-          <option key={m} value={m}>
-            {m + 1}月
-          </option>
-        ))}
-      </select>
-    </Box>
+    <PickerLocalization>
+      <DateCalendar
+        views={['year', 'month']}
+        openTo="month"
+        value={chosen}
+        minDate={new Date(first)}
+        maxDate={new Date(Math.max(first, maxTime.getTime()))}
+        onChange={(value: Date | null) => {
+          if (value === null) return;
+          const month = firstOfMonth(value);
+          setChosen(month);
+          onChanged(month);
+        }}
+        slotProps={{ calendarHeader: { format: calendarHeadingFormat } }}
+        sx={{ width: '100%', maxWidth: 360, height: 'auto', color: colors.tavolixBlack01 }}
+      />
+    </PickerLocalization>
   );
 }

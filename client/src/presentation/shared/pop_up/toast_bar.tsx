@@ -10,7 +10,10 @@ export const toastDurationMilliseconds = 3000;
 
 const fadeIn = keyframes`from { opacity: 0; transform: translateY(8px); } to { opacity: 1; transform: none; }`;
 
-/** The toast of `toastQueue` on screen: floating at the bottom, black on light yellow. */
+/**
+ * The toast of `toastQueue` on screen: floating at the bottom, black on light yellow. It takes
+ * no taps, so that the buttons it floats over (a sheet's main button) stay usable under it.
+ */
 export function ToastBar() {
   const theme = useTheme();
   const toast = useSyncExternalStore(
@@ -39,6 +42,7 @@ export function ToastBar() {
         color: popUpColors.toastText,
         boxShadow: theme.shadows[6],
         animation: `${fadeIn} 200ms ease-out`,
+        pointerEvents: 'none',
         ...tavolixTextTheme.bodyLarge,
       }}
     >

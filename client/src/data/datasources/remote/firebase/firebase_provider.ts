@@ -116,7 +116,10 @@ export class FirebaseProvider {
     return this.documentStream(documentPaths.userStatus(documentId), userStatus);
   }
 
-  /** The courier's position; a courier id that is not an integer throws. */
+  /**
+   * The courier's live position; a courier id that is not an integer throws. A missing document
+   * or one without both coordinates delivers nothing.
+   */
   getButlerLocationStream(idButler: number): Observable<ButlerLocation> {
     return this.documentStream(documentPaths.butlerLocation(idButler), butlerLocation);
   }

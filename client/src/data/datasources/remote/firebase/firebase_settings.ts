@@ -45,8 +45,9 @@ function withTrailingSlash(url: string): string {
  * them gets a demo project ("demo-tavolix") with harmless placeholder values: it starts, and its
  * real services answer nothing, which is what local runs and tests want.
  */
-export function firebaseSettings(): FirebaseSettings {
-  const environment = import.meta.env ?? {};
+export function firebaseSettings(
+  environment: Partial<ImportMetaEnv> = import.meta.env ?? {},
+): FirebaseSettings {
   const projectId = setting(environment.VITE_FIREBASE_PROJECT_ID) ?? demoProjectId;
   const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
   const vapidKey = setting(environment.VITE_FIREBASE_VAPID_KEY);
@@ -65,4 +66,14 @@ export function firebaseSettings(): FirebaseSettings {
     ...(vapidKey === undefined ? {} : { vapidKey }),
     appUrl: withTrailingSlash(setting(environment.VITE_APP_URL) ?? origin),
   };
+}
+
+/** Whether the build's project reports analytics: a real project with a measurement id. */
+export function usesAnalytics(settings: FirebaseSettings): boolean {
+  return !settings.isDemoProject && settings.options.measurementId !== undefined;
+}
+
+/** The web-push key a token is asked with; none for a demo project, which has no push service. */
+export function messagingKey(settings: FirebaseSettings): string | undefined {
+  return settings.isDemoProject ? undefined : settings.vapidKey;
 }

@@ -157,8 +157,14 @@ export function userStatus(data: JsonObject): UserStatus {
   return new UserStatus({ enabled: record.enabled ?? true, is_enterprise: record.isEnterprise ?? false });
 }
 
-export function butlerLocation(data: JsonObject): ButlerLocation {
-  return ButlerLocation.fromDocument(ButlerLocationDocument.fromMap(data));
+/**
+ * The courier's position. A missing document, or one without both coordinates, delivers
+ * nothing: the map keeps the last position it had rather than jumping to latitude 0, longitude 0.
+ */
+export function butlerLocation(data: JsonObject): ButlerLocation | typeof skipSnapshot {
+  const record = ButlerLocationDocument.fromMap(data);
+  if (record.lat === undefined || record.lng === undefined) return skipSnapshot;
+  return ButlerLocation.fromDocument(record);
 }
 
 function wholeSeconds(checkTime: number): number {

@@ -1,7 +1,7 @@
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { DevLogCrashReporting } from './dev_log_crash_reporting';
 import type { FirebaseBackend } from './firebase_backend';
-import { type FirebaseSettings, firebaseSettings } from './firebase_settings';
+import { type FirebaseSettings, firebaseSettings, messagingKey, usesAnalytics } from './firebase_settings';
 import { WebAnalytics } from './web_analytics';
 import { WebFirebaseAuth } from './web_firebase_auth';
 import { WebFirestore } from './web_firestore';
@@ -24,8 +24,7 @@ export class WebFirebaseBackend implements FirebaseBackend {
   }
 
   analytics(): WebAnalytics {
-    const usable = !this.settings.isDemoProject && this.settings.options.measurementId !== undefined;
-    return new WebAnalytics(this.app, usable);
+    return new WebAnalytics(this.app, usesAnalytics(this.settings));
   }
 
   auth(): WebFirebaseAuth {
@@ -42,8 +41,7 @@ export class WebFirebaseBackend implements FirebaseBackend {
   }
 
   messaging(): WebMessaging {
-    // A demo project has no push service to ask for a token.
-    return new WebMessaging(this.app, this.settings.isDemoProject ? undefined : this.settings.vapidKey);
+    return new WebMessaging(this.app, messagingKey(this.settings));
   }
 
   private get app(): FirebaseApp {

@@ -1,5 +1,6 @@
-import { deleteApp, initializeApp } from 'firebase/app';
-import { afterAll, describe, expect, test } from 'vitest';
+import { deleteApp, FirebaseError, initializeApp } from 'firebase/app';
+import { configureDevLog } from 'foundation';
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { firebaseSettings } from './firebase_settings';
 import type { NotificationPermissionAnswer } from './messaging_port';
 import { type MessagingBrowser, WebMessaging } from './web_messaging';
@@ -52,7 +53,9 @@ describe('WebMessaging.requestPermission', () => {
     ['denied', 'denied'],
   ])('an earlier answer %s is taken without a prompt', async (permission, answer) => {
     const { page, prompts } = browser({ permission });
-    await expect(new WebMessaging(app, undefined, page).requestPermission()).resolves.toBe(answer);
+    await expect(new WebMessaging(app, undefined, { browser: page }).requestPermission()).resolves.toBe(
+      answer,
+    );
     expect(prompts).toEqual([]);
   });
 
@@ -61,14 +64,16 @@ describe('WebMessaging.requestPermission', () => {
     ['denied', 'denied'],
   ])('a prompt answered %s outside a gesture is the answer', async (given, answer) => {
     const { page, prompts, waitsForGesture } = browser({ answers: [given] });
-    await expect(new WebMessaging(app, undefined, page).requestPermission()).resolves.toBe(answer);
+    await expect(new WebMessaging(app, undefined, { browser: page }).requestPermission()).resolves.toBe(
+      answer,
+    );
     expect(prompts).toEqual(['outside a gesture']);
     expect(waitsForGesture()).toBe(false);
   });
 
   test('a browser that prompts only on a gesture is asked again inside the member’s next tap', async () => {
     const { page, prompts, tap, waitsForGesture } = browser({ answers: ['default', 'granted'] });
-    const answer = new WebMessaging(app, undefined, page).requestPermission();
+    const answer = new WebMessaging(app, undefined, { browser: page }).requestPermission();
     await expect.poll(waitsForGesture).toBe(true);
     tap();
     await expect(answer).resolves.toBe('authorized');
@@ -77,18 +82,85 @@ describe('WebMessaging.requestPermission', () => {
 
   test('an undecided answer after the member had touched the page is final: no second prompt', async () => {
     const { page, prompts, waitsForGesture } = browser({ answers: ['default'], active: true });
-    await expect(new WebMessaging(app, undefined, page).requestPermission()).resolves.toBe('notDetermined');
+    await expect(new WebMessaging(app, undefined, { browser: page }).requestPermission()).resolves.toBe(
+      'notDetermined',
+    );
     expect(prompts).toEqual(['outside a gesture']);
     expect(waitsForGesture()).toBe(false);
   });
 
-  test('a browser without notifications answers not determined and gives no token', async () => {
+  test('a browser without notifications answers not determined', async () => {
     const messaging = new WebMessaging(app, 'vapid-key', {
-      notifications: undefined,
-      hasBeenActive: () => true,
-      onNextGesture: () => {},
+      browser: { notifications: undefined, hasBeenActive: () => true, onNextGesture: () => {} },
     });
     await expect(messaging.requestPermission()).resolves.toBe('notDetermined');
+  });
+});
+
+/** Web push as a browser without network gives it: the worker registers, the push service never answers. */
+function offlinePush(
+  options: { supported?: boolean; registration?: unknown; token?: () => Promise<string> } = {},
+) {
+  const registration = { scope: 'http://localhost/assets/' } as ServiceWorkerRegistration;
+  const push = {
+    isSupported: vi.fn(async () => options.supported ?? true),
+    registerWorker: vi.fn(async () => {
+      if (options.registration instanceof Error) throw options.registration;
+      return registration;
+    }),
+    token: vi.fn(
+      options.token ??
+        (async () => {
+          throw new FirebaseError('messaging/token-subscribe-failed', 'no network for vapid-secret');
+        }),
+    ),
+  };
+  return { push, registration };
+}
+
+const granted = (permission: NotificationPermission = 'granted'): MessagingBrowser => ({
+  notifications: { permission, requestPermission: async () => permission },
+  hasBeenActive: () => true,
+  onNextGesture: () => {},
+});
+
+describe('WebMessaging.getToken', () => {
+  const lines: string[] = [];
+  beforeEach(() => configureDevLog({ enabled: true, sink: (line) => lines.push(line) }));
+  afterEach(() => {
+    configureDevLog();
+    lines.length = 0;
+  });
+
+  test.each<[string, MessagingBrowser, string | undefined, boolean]>([
+    ['no notifications in the browser', { ...granted(), notifications: undefined }, 'vapid-secret', true],
+    ['a permission not given yet', granted('default'), 'vapid-secret', true],
+    ['a refused permission', granted('denied'), 'vapid-secret', true],
+    ['no web-push key', granted(), undefined, true],
+    ['a browser without push', granted(), 'vapid-secret', false],
+  ])('%s: no worker is registered and there is no token', async (_case, browser, key, supported) => {
+    const { push } = offlinePush({ supported });
+    await expect(new WebMessaging(app, key, { browser, push }).getToken()).resolves.toBeUndefined();
+    expect(push.registerWorker).not.toHaveBeenCalled();
+    expect(push.token).not.toHaveBeenCalled();
+  });
+
+  test('with the permission: the app’s own worker is registered and the token asked for that registration', async () => {
+    const { push, registration } = offlinePush({ token: async () => 'fcm-token' });
+    const messaging = new WebMessaging(app, 'vapid-secret', { browser: granted(), push });
+    await expect(messaging.getToken()).resolves.toBe('fcm-token');
+    expect(push.token).toHaveBeenCalledWith(registration, 'vapid-secret');
+  });
+
+  test.each([
+    ['the push service unreachable', offlinePush()],
+    ['the worker refused', offlinePush({ registration: new TypeError('refused') })],
+  ])('%s: no token, and only the failure’s kind in the log', async (_case, { push }) => {
+    const messaging = new WebMessaging(app, 'vapid-secret', { browser: granted(), push });
     await expect(messaging.getToken()).resolves.toBeUndefined();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /^QQQ messaging token unavailable: (FirebaseError\(code: messaging\/token-subscribe-failed\)|TypeError)$/,
+    );
   });
 });

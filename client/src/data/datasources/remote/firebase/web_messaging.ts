@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import { devLog, failureText } from 'foundation';
 import type { MessagingPort, NotificationPermissionAnswer } from './messaging_port';
+import { firebasePushService, type PushService } from './web_push_service';
 
 /** The browser's notification permission as the port reads and asks it. */
 export interface NotificationPermissionApi {
@@ -45,17 +45,23 @@ function answerOf(permission: NotificationPermission): NotificationPermissionAns
 
 /**
  * Cloud Messaging in the browser. A web client asks for a token only with the permission
- * granted, a web-push key and a browser that supports push; otherwise, and when the token
- * request itself fails (a blocked push service, a missing service worker), messaging simply has
- * no token. A web client cannot subscribe itself to a topic: the subscription is only written
- * to the development log.
+ * granted, a web-push key and a browser that supports push, through the app's own messaging
+ * service worker; otherwise, and when the worker or the token request fails (no network, a
+ * blocked push service), messaging simply has no token. A web client cannot subscribe itself to
+ * a topic: the subscription is only written to the development log.
  */
 export class WebMessaging implements MessagingPort {
+  private readonly browser: MessagingBrowser;
+  private readonly push: PushService;
+
   constructor(
-    private readonly app: FirebaseApp,
+    app: FirebaseApp,
     private readonly vapidKey: string | undefined,
-    private readonly browser: MessagingBrowser = pageMessagingBrowser(),
-  ) {}
+    options: { readonly browser?: MessagingBrowser; readonly push?: PushService } = {},
+  ) {
+    this.browser = options.browser ?? pageMessagingBrowser();
+    this.push = options.push ?? firebasePushService(app);
+  }
 
   /**
    * An answer given on an earlier run is taken as it is. Otherwise the browser's prompt: some
@@ -80,9 +86,10 @@ export class WebMessaging implements MessagingPort {
 
   async getToken(): Promise<string | undefined> {
     if (this.browser.notifications?.permission !== 'granted') return undefined;
-    if (this.vapidKey === undefined || !(await isSupported())) return undefined;
+    if (this.vapidKey === undefined || !(await this.push.isSupported())) return undefined;
     try {
-      return await getToken(getMessaging(this.app), { vapidKey: this.vapidKey });
+      const registration = await this.push.registerWorker();
+      return await this.push.token(registration, this.vapidKey);
     } catch (failure) {
       devLog(`messaging token unavailable: ${failureText(failure)}`);
       return undefined;

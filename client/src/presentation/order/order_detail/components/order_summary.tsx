@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClickToCopy, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { OrderDetail } from '../../../../data/models';
-import { kAlertRed } from '../../../shared/shared_colors';
+import { useAlertRedText } from '../../../shared/alert_red_text';
 import { dateTimeText } from '../../../shared/text_formats';
 import { moneyText, orderNumberText, orNone } from '../order_detail_formats';
 import type { OrderDetailLayout } from '../order_detail_layout';
@@ -22,6 +22,7 @@ export interface OrderSummaryProps {
 /** The head of the detail: the store, the order number, status, times, total and note. */
 export function OrderSummary({ detail, layout, onOpenStore, onCopied, locale }: OrderSummaryProps) {
   const colors = useMemberThemeData();
+  const red = useAlertRedText();
   const { order } = detail;
   const { wording } = layout;
   const number = orderNumberText(order.deliveryType, order.idExternal);
@@ -61,7 +62,7 @@ export function OrderSummary({ detail, layout, onOpenStore, onCopied, locale }: 
         <DetailRow label={`${layout.wantTimeLabel}：`}>{dateTimeText(order.wantTime, locale)}</DetailRow>
       )}
       {layout.showPaymentDeadline && detail.paymentDeadline !== undefined && (
-        <DetailRow label="付款期限：" color={kAlertRed}>
+        <DetailRow label="付款期限：" color={red}>
           {dateTimeText(detail.paymentDeadline, locale)}
         </DetailRow>
       )}
