@@ -1,3 +1,4 @@
 // The sandbox in the browser: the app started with the sandbox on.
 export * from './browser/start_browser_sandbox';
 export * from './fixtures/browser_fixtures';
+export * from './places/taipei_places';

@@ -9,6 +9,8 @@ import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
+import { InMemoryPlaces } from '../data/datasources/remote/places/in_memory_places';
+import type { PlacesPort } from '../data/datasources/remote/places/places_port';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { PushMessages } from '../utils/push_messages';
 
@@ -16,6 +18,8 @@ declare global {
   interface ImportMetaEnv {
     /** "true" runs the app on the in-memory Firebase (the local sandbox). */
     readonly VITE_SANDBOX?: string;
+    /** The Google Maps JavaScript API key; without it the address sheet offers no suggestions. */
+    readonly VITE_GOOGLE_MAPS_KEY?: string;
   }
 }
 
@@ -29,6 +33,8 @@ export interface AppEnvironment {
   readonly secureStore: SecureStore;
   readonly firebaseBackend: FirebaseBackend;
   readonly pushMessages: PushMessages;
+  /** The address sheet's place suggestions: Google's Places library, or the sandbox's Taipei list. */
+  readonly places: PlacesPort;
   /** Settings of the HTTP service beyond the build's own (the API host, time-outs). */
   readonly http: DioServiceOptions;
 }
@@ -49,7 +55,7 @@ export async function appEnvironment(): Promise<AppEnvironment> {
     http: {},
   };
   if (sandbox) {
-    const { startBrowserSandbox } = await import('sandbox/browser');
+    const { startBrowserSandbox, taipeiPlaces } = await import('sandbox/browser');
     const firestore = new InMemoryFirestore();
     const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
     // No card SDK in a browser: the payment bridge answers from memory and tells the sandbox
@@ -65,11 +71,20 @@ export async function appEnvironment(): Promise<AppEnvironment> {
       sandbox,
       firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.sandbox.firebaseAuth() }),
       pushMessages: new InMemoryPushMessages(),
+      places: new InMemoryPlaces(taipeiPlaces),
     };
   }
-  const [{ WebFirebaseBackend }, { WebPushMessages }] = await Promise.all([
+  const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
     import('../utils/web_push_messages'),
+    // Small: the Places library itself loads only when an address sheet opens.
+    import('../data/datasources/remote/places/google_places'),
   ]);
-  return { ...base, sandbox, firebaseBackend: new WebFirebaseBackend(), pushMessages: new WebPushMessages() };
+  return {
+    ...base,
+    sandbox,
+    firebaseBackend: new WebFirebaseBackend(),
+    pushMessages: new WebPushMessages(),
+    places: new GooglePlaces(import.meta.env.VITE_GOOGLE_MAPS_KEY ?? ''),
+  };
 }

@@ -2,29 +2,32 @@ import { locator } from 'foundation';
 import type { ReactNode } from 'react';
 import { FirebaseService } from '../data/datasources/remote/firebase/firebase_service';
 import { BlocProvider } from '../presentation/base/bloc_bridge';
+import { PlacesProvider } from '../presentation/base/places_context';
 import { showTopSnackBar } from '../presentation/shared/pop_up/show_top_snack_bar';
 import type { AppEnvironment } from './app_environment';
 import { MyApp } from './my_app';
 import type { StartedApp } from './start_up';
 
 /**
- * The application root of a finished start-up: its holders, and the intake of push messages
- * and links over the environment's ports. The notification permission is asked by the intake,
- * once the shell shows, never before.
+ * The application root of a finished start-up: its holders, the environment's place look-ups,
+ * and the intake of push messages and links over its ports. The notification permission is
+ * asked by the intake, once the shell shows, never before.
  */
 export function appRoot(environment: AppEnvironment): (app: StartedApp) => ReactNode {
   return ({ registry }) => {
     const firebase = locator.get(FirebaseService);
     return (
       <BlocProvider registry={registry}>
-        <MyApp
-          intake={{
-            links: firebase.links,
-            pushMessages: environment.pushMessages,
-            showTopSnackBar,
-            requestNotificationPermission: () => firebase.requestNotificationPermission(),
-          }}
-        />
+        <PlacesProvider places={environment.places}>
+          <MyApp
+            intake={{
+              links: firebase.links,
+              pushMessages: environment.pushMessages,
+              showTopSnackBar,
+              requestNotificationPermission: () => firebase.requestNotificationPermission(),
+            }}
+          />
+        </PlacesProvider>
       </BlocProvider>
     );
   };

@@ -13,6 +13,7 @@ import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_p
 import { firebaseSettings } from '../data/datasources/remote/firebase/firebase_settings';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 import { WebMessaging } from '../data/datasources/remote/firebase/web_messaging';
+import { noPlaces } from '../data/datasources/remote/places/places_port';
 import { setUpFakeApi } from '../testing/test_app';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { AppEnvironment } from './app_environment';
@@ -41,6 +42,7 @@ function environment(firebaseBackend: FirebaseBackend): AppEnvironment {
     secureStore: new MemorySecureStore(),
     firebaseBackend,
     pushMessages: new InMemoryPushMessages(),
+    places: noPlaces,
     http: { apiHost: testHost },
   };
 }

@@ -9,7 +9,9 @@ const lastSlotSeconds = 20 * 3600 + 1800;
 const slotSeconds = 1800;
 /** The kitchen and the courier need this long: nothing earlier can be booked. */
 const leadSeconds = 40 * 60;
-const bookableDays = 3;
+const bookableDays = 5;
+/** Every store rests on the third day (today counting as the first), so a date picker has a gap. */
+const restDay = 2;
 
 /** Midnight in Taipei of the day `seconds` falls on, as epoch seconds. */
 export function taipeiMidnight(seconds: number): number {
@@ -18,12 +20,14 @@ export function taipeiMidnight(seconds: number): number {
 
 /**
  * The bookable dates of a store from `nowSeconds` on: today (as soon as possible, while slots
- * are left) and the next days (in advance), each with its half-hour slots.
+ * are left) and the next days (in advance) up to the fifth, except the rest day, each with its
+ * half-hour slots.
  */
 export function timeSlots(storeId: number, nowSeconds: number): TimeList[] {
   const lists: TimeList[] = [];
   const today = taipeiMidnight(nowSeconds);
   for (let day = 0; day < bookableDays; day++) {
+    if (day === restDay) continue;
     const date = today + day * daySeconds;
     const times: number[] = [];
     for (let offset = firstSlotSeconds; offset <= lastSlotSeconds; offset += slotSeconds) {

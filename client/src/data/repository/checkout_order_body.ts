@@ -45,6 +45,8 @@ export function checkoutOrderBody(
       ? needed(checkout.selectedCreditCard, 'selectedCreditCard')
       : undefined;
   const receiver = checkout.selectedRecipient ?? member;
+  // Details without both a name and a number are no invoice details: sent as none.
+  const tax = checkout.selectedTaxInfo?.isEmpty() === false ? checkout.selectedTaxInfo : undefined;
   return {
     id_store: store.id_store,
     check_time: null,
@@ -61,8 +63,8 @@ export function checkoutOrderBody(
     recipient: { name: receiver.name, number: receiver.number, gender: receiver.gender.index },
     order_note: checkout.orderNote ?? '',
     tax_info: {
-      tax_name: checkout.selectedTaxInfo?.taxName ?? '',
-      tax_no: checkout.selectedTaxInfo?.taxNo ?? '',
+      tax_name: tax?.taxName ?? '',
+      tax_no: tax?.taxNo ?? '',
     },
     want_time: wantTime ? seconds(wantTime) : null,
     storeTimeSettingId: checkout.storeTimeSettingId ?? null,

@@ -292,6 +292,13 @@ describe('submitOrder', () => {
 
   test.each<[string, (repository: CheckoutRepository) => void, JsonObject]>([
     [
+      'tax details with a name but no number are sent as none',
+      (r) => {
+        r.selectedTaxInfo = TaxInfo.fromMap({ tax_name: '好食', tax_no: '  ' });
+      },
+      { tax_info: { tax_name: '', tax_no: '' } },
+    ],
+    [
       'a for-here order sends no address',
       (r) => {
         r.deliveryType = DeliveryType.forhere;

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitial } from '../../bloc/auth/auth_state';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import { SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
+import { SetCreditCardEvent, SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
 import { type CheckoutData, CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
 import type { BlocEvent } from '../../bloc/core/bloc_event';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
@@ -20,7 +20,7 @@ import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/te
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusInitial, UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
-import { SubscriptionPlan, Term, UserStatus } from '../../data/models';
+import { CreditCard, SubscriptionPlan, Term, UserStatus } from '../../data/models';
 import {
   historySettled,
   renderOnPage,
@@ -28,7 +28,7 @@ import {
   scriptedBloc,
 } from '../shared/shared_test_shell';
 import { CheckoutScreen } from './checkout_screen';
-import { checkoutState, quote } from './checkout_test_data';
+import { checkoutState, quote, visaCard } from './checkout_test_data';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -384,5 +384,43 @@ describe('the plan section', () => {
   test('a free first cycle reads "免費體驗（可隨時取消）"', () => {
     show(offered({ selectedPlan: trial }));
     expect(screen.getByRole('checkbox', { name: '免費體驗（可隨時取消）' })).toBeTruthy();
+  });
+});
+
+describe('the card', () => {
+  const master = CreditCard.fromMap({ inhouse_token: 'T2', type: 2, bin_code: '555555', last_four: '4444' });
+  const blocked = CreditCard.fromMap({
+    inhouse_token: 'T3',
+    type: 9,
+    bin_code: '356999',
+    last_four: '0012',
+    disabled: true,
+  });
+  const paying = () =>
+    checkoutState({
+      paymentType: PaymentType.credit,
+      creditCardList: [visaCard, master, blocked],
+      selectedCreditCard: visaCard,
+    });
+
+  test('the card row opens the choice; another card is taken and the sheet closes', async () => {
+    const { checkout } = show(paying());
+    fireEvent.click(screen.getByRole('button', { name: /4242/ }));
+    const sheet = screen.getByRole('dialog', { name: '請選擇信用卡' });
+    expect(within(sheet).getByText('未知卡片種類')).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: /0012/ }));
+    expect(checkout.events).toEqual([]);
+    fireEvent.click(within(sheet).getByRole('button', { name: /4444/ }));
+    await historySettled();
+    expect(checkout.events).toEqual([new SetCreditCardEvent(master)]);
+    expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull();
+  });
+
+  test('paying by card without one: "無可選擇的信用卡" opens the choice too', () => {
+    show(
+      checkoutState({ paymentType: PaymentType.credit, creditCardList: [], selectedCreditCard: undefined }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /無可選擇的信用卡/ }));
+    expect(within(screen.getByRole('dialog', { name: '請選擇信用卡' })).getByText('新增信用卡')).toBeTruthy();
   });
 });

@@ -31,6 +31,8 @@ import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_
 import { type CheckoutSheet, CheckoutSheetHost } from './checkout_sheet_host';
 import { CheckoutView } from './checkout_view';
 import { checkoutWording } from './checkout_wording';
+import type { DeliveryDetail } from './components/delivery_info';
+import { deliveryDetailSheet } from './delivery_detail_sheet';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 import { useOrderPlaced } from './use_order_placed';
 import { usePaymentTypeRule } from './use_payment_type_rule';
@@ -116,15 +118,25 @@ export function CheckoutScreen() {
       orderSubtotal: quote.orderSubtotal,
     });
   }, [checkoutBloc]);
-  // The page answers with the member's answers; leaving it without an answer changes nothing.
-  const openAdditionalTerms = useCallback(async () => {
-    const current = checkoutBloc.state;
-    const quote = current instanceof CheckoutUpdatedState ? current.orderQuote : undefined;
-    if (quote === undefined) return;
-    const url = quote.selectedCartStore.additional_terms.url;
-    const answers = await navigator.push(routeLocation(RouteName.additionalTerms, { url }));
-    if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
-  }, [checkoutBloc, navigator]);
+  const openCards = useCallback(() => setSheet({ kind: 'card' }), []);
+  const openDeliveryDetail = useCallback(
+    async (detail: DeliveryDetail) => {
+      const current = checkoutBloc.state;
+      if (!(current instanceof CheckoutUpdatedState)) return;
+      if (detail === 'additionalTerms') {
+        // The page answers with the member's answers; leaving it without an answer changes nothing.
+        const quote = current.orderQuote;
+        if (quote === undefined) return;
+        const url = quote.selectedCartStore.additional_terms.url;
+        const answers = await navigator.push(routeLocation(RouteName.additionalTerms, { url }));
+        if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
+        return;
+      }
+      const next = deliveryDetailSheet(detail, current);
+      if (next !== undefined) setSheet(next);
+    },
+    [checkoutBloc, navigator],
+  );
 
   // A quote lost to the network is asked again as soon as the network is back.
   const retryFailedQuote = () => {
@@ -165,11 +177,12 @@ export function CheckoutScreen() {
         onToggleSubscribe={toggleSubscribe}
         onAgreeTerm={(event) => termBloc.add(event)}
         onOpenCoupons={openCoupons}
-        onOpenAdditionalTerms={openAdditionalTerms}
+        onOpenDeliveryDetail={openDeliveryDetail}
         onSwitchPlan={switchPlan}
+        onOpenCards={openCards}
         onRemoveCoupon={removeCoupon}
       />
-      <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} />
+      <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} onOpen={setSheet} />
     </>
   );
 }

@@ -15,7 +15,7 @@ import { kAccentYellow } from '../shared/shared_colors';
 import { ArrowBackIcon } from '../shared/shared_icons';
 import { checkoutChecks, passedAllChecks } from './checkout_checks';
 import { checkoutWording } from './checkout_wording';
-import { DeliveryInfo } from './components/delivery_info';
+import { type DeliveryDetail, DeliveryInfo } from './components/delivery_info';
 import { DeliveryTermsLayer } from './components/delivery_terms_layer';
 import { OrderSummary } from './components/order_summary';
 import { PaymentMethod } from './components/payment_method';
@@ -38,8 +38,9 @@ export interface CheckoutViewProps {
   readonly onToggleSubscribe: () => void;
   readonly onAgreeTerm: (event: TermEvent) => void;
   readonly onOpenCoupons: () => void;
-  readonly onOpenAdditionalTerms: () => void;
+  readonly onOpenDeliveryDetail: (detail: DeliveryDetail) => void;
   readonly onSwitchPlan: () => void;
+  readonly onOpenCards: () => void;
   readonly onRemoveCoupon: () => void;
 }
 
@@ -105,12 +106,22 @@ export function CheckoutView(props: CheckoutViewProps) {
               onSelect={props.onSelectDeliveryType}
             />
             <DeliveryInfo
-              checkout={checkout}
               wording={wording}
+              deliveryType={checkout.deliveryType}
+              selectedAddress={checkout.selectedAddress}
+              selectedRecipient={checkout.selectedRecipient}
+              memberInfo={checkout.memberInfo}
+              availableDatetimeList={checkout.availableDatetimeList}
+              selectedDate={checkout.selectedDate}
+              selectedTime={checkout.selectedTime}
+              orderNote={checkout.orderNote}
+              selectedTaxInfo={checkout.selectedTaxInfo}
+              additionalTerms={checkout.orderQuote?.selectedCartStore.additional_terms}
+              additionalTermsDone={checkout.additionalTermsOk}
               addressOk={checks.addressOk}
               datetimeOk={checks.datetimeOk}
               additionalTermsOk={checks.additionalTermsOk}
-              onOpenAdditionalTerms={props.onOpenAdditionalTerms}
+              onOpen={props.onOpenDeliveryDetail}
             />
           </>
         )}
@@ -141,6 +152,7 @@ export function CheckoutView(props: CheckoutViewProps) {
               isAlcohol={checkout.isAlcohol}
               isEnterprise={props.isEnterprise}
               valid={checks.paymentOk}
+              onOpenCards={props.onOpenCards}
             />
           </>
         )}

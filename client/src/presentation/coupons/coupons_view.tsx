@@ -11,6 +11,7 @@ import {
 } from 'foundation/ui';
 import { memo } from 'react';
 import { CouponLoadedState, type CouponState } from '../../bloc/coupon/coupon_state';
+import { blurOutsideFields } from '../shared/blur_outside_fields';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
 import { kAccentYellow } from '../shared/shared_colors';
@@ -108,14 +109,9 @@ export function CouponsView(props: CouponsViewProps) {
   const colors = useMemberThemeData();
   const { state, tab } = props;
   const count = state instanceof CouponLoadedState ? usableCouponCount(state.couponList) : 0;
-  const blurOutsideFields = (target: EventTarget) => {
-    const focused = document.activeElement;
-    if (target instanceof HTMLElement && target.closest('input, textarea') !== null) return;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  };
   return (
     <Box
-      onPointerDown={(event) => blurOutsideFields(event.target)}
+      onPointerDown={blurOutsideFields}
       sx={{
         height: '100dvh',
         display: 'flex',

@@ -7,6 +7,7 @@ import { RouteName } from '../../routes/route_names';
 import { useErrorHandle } from '../base/error_handle';
 import { usePageTitle } from '../base/use_page_title';
 import type { PaymentPage } from '../order/verify_3d/payment_page';
+import { blurOutsideFields } from './blur_outside_fields';
 import { ArrowBackIcon } from './shared_icons';
 
 /** What the page's first answer does: pop with `result`, and show `error` once the page has gone. */
@@ -80,14 +81,10 @@ export function EmbeddedPage({ title, page, readAnswer, onLoaded }: EmbeddedPage
 
   // Opened as the only page (its address typed in), there is nothing to return to but home.
   const back = () => navigator.popOr(routeLocation(RouteName.home), frameEntries());
-  const blurFields = () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  };
 
   return (
     <Box
-      onPointerDown={blurFields}
+      onPointerDown={blurOutsideFields}
       sx={{
         height: '100dvh',
         display: 'flex',

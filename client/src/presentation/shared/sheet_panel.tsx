@@ -17,6 +17,9 @@ export function SheetPanel({ title, children }: SheetPanelProps) {
   return (
     <Box
       sx={{
+        // Positioned, so that positioned content (a calendar's heading) is known to lie on the
+        // panel and not on the dimmed page beneath the sheet.
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,

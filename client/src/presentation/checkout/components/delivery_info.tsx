@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { DeliveryType } from 'foundation';
+import { DeliveryType, type MemberInfo } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { Fragment, type ReactNode } from 'react';
-import type { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
-import type { Address } from '../../../data/models';
+import { Fragment, memo, type ReactNode } from 'react';
+import type { AdditionalTerms, Address, AvailableDatetime, Recipient, TaxInfo } from '../../../data/models';
 import { InfoItem } from '../../shared/info_item';
 import { dateText, personText, timeText } from '../../shared/text_formats';
 import { ValidMark } from '../../shared/valid_mark';
@@ -25,14 +24,30 @@ import {
 } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
 
+/** What a row of the delivery information opens. */
+export type DeliveryDetail = 'address' | 'recipient' | 'date' | 'time' | 'note' | 'tax' | 'additionalTerms';
+
 export interface DeliveryInfoProps {
-  readonly checkout: CheckoutUpdatedState;
   readonly wording: CheckoutWording;
+  readonly deliveryType: DeliveryType | undefined;
+  readonly selectedAddress: Address | undefined;
+  /** Absent: the order goes to the member. */
+  readonly selectedRecipient: Recipient | undefined;
+  readonly memberInfo: MemberInfo;
+  readonly availableDatetimeList: readonly AvailableDatetime[];
+  readonly selectedDate: AvailableDatetime | undefined;
+  readonly selectedTime: Date | undefined;
+  readonly orderNote: string;
+  readonly selectedTaxInfo: TaxInfo | undefined;
+  /** The quote store's additional terms; absent without a quote. */
+  readonly additionalTerms: AdditionalTerms | undefined;
+  /** The additional terms have been answered (or are not asked for). */
+  readonly additionalTermsDone: boolean;
   readonly addressOk: boolean;
   readonly datetimeOk: boolean;
   readonly additionalTermsOk: boolean;
-  /** A tap on the additional-terms row. */
-  readonly onOpenAdditionalTerms: () => void;
+  /** A tap on a row. */
+  readonly onOpen: (detail: DeliveryDetail) => void;
 }
 
 interface Block {
@@ -40,9 +55,6 @@ interface Block {
   readonly valid: boolean;
   readonly rows: ReactNode;
 }
-
-// The rows show the current choices; the sheets that change them open from here once they exist.
-const noAction = () => undefined;
 
 function addressIcon(address: Address): ReactNode {
   switch (address.icon) {
@@ -63,7 +75,7 @@ function Row(props: {
   body?: string;
   note?: string;
   bold?: boolean;
-  onTap?: () => void;
+  onTap: () => void;
 }) {
   return (
     <InfoItem
@@ -73,57 +85,56 @@ function Row(props: {
       note={props.note}
       titleBold={props.bold}
       showEditIcon={false}
-      onTap={props.onTap ?? noAction}
+      onTap={props.onTap}
     />
   );
 }
 
 /** Where, to whom and when the order goes, with its note, tax details and additional terms. */
-export function DeliveryInfo({
-  checkout,
-  wording,
-  addressOk,
-  datetimeOk,
-  additionalTermsOk,
-  onOpenAdditionalTerms,
-}: DeliveryInfoProps) {
+export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps) {
   const colors = useMemberThemeData();
-  const {
-    deliveryType,
-    selectedAddress: address,
-    selectedRecipient: recipient,
-    selectedDate: date,
-  } = checkout;
+  const { wording, deliveryType, selectedAddress: address, selectedDate: date, onOpen } = props;
   const blocks: Block[] = [];
   if (deliveryType !== DeliveryType.forhere) {
+    const open = () => onOpen('address');
     blocks.push({
       label: wording.addressLabel,
-      valid: addressOk,
+      valid: props.addressOk,
       rows:
         address === undefined ? (
-          <Row icon={<UnlistedLocationIcon />} title="無預設地址" body="點擊進行設定" bold />
+          <Row icon={<UnlistedLocationIcon />} title="無預設地址" body="點擊進行設定" bold onTap={open} />
         ) : (
           <Row
             icon={addressIcon(address)}
             title={address.address}
             body={address.floor === undefined ? undefined : `${address.floor} 樓`}
             note={address.note.trim() === '' ? undefined : `備註：${address.note}`}
+            onTap={open}
           />
         ),
     });
   }
-  const person = recipient ?? checkout.memberInfo;
+  const person = props.selectedRecipient ?? props.memberInfo;
   blocks.push({
     label: wording.personLabel,
     valid: true,
-    rows: <Row icon={<PersonIcon />} title={personText(person.name, person.gender)} body={person.number} />,
+    rows: (
+      <Row
+        icon={<PersonIcon />}
+        title={personText(person.name, person.gender)}
+        body={person.number}
+        onTap={() => onOpen('recipient')}
+      />
+    ),
   });
   if (deliveryType !== DeliveryType.home) {
-    const hasDates = checkout.availableDatetimeList.length > 0;
-    const time = checkout.selectedTime;
+    const hasDates = props.availableDatetimeList.length > 0;
+    const time = props.selectedTime;
+    const openDate = () => onOpen('date');
+    const openTime = () => onOpen('time');
     blocks.push({
       label: wording.timeLabel,
-      valid: datetimeOk,
+      valid: props.datetimeOk,
       rows: (
         <>
           {date === undefined ? (
@@ -132,21 +143,22 @@ export function DeliveryInfo({
               title={hasDates ? '未設定日期' : '無可選日期'}
               body={hasDates ? '點擊進行設定' : '請重新選擇商品'}
               bold
+              onTap={openDate}
             />
           ) : (
-            <Row icon={<CalendarIcon />} title={dateText(date.available_date)} />
+            <Row icon={<CalendarIcon />} title={dateText(date.available_date)} onTap={openDate} />
           )}
           {date !== undefined &&
             (time === undefined ? (
-              <Row icon={<ClockIcon />} title="未設定時間" body="點擊進行設定" bold />
+              <Row icon={<ClockIcon />} title="未設定時間" body="點擊進行設定" bold onTap={openTime} />
             ) : (
-              <Row icon={<ClockIcon />} title={timeText(time)} />
+              <Row icon={<ClockIcon />} title={timeText(time)} onTap={openTime} />
             ))}
         </>
       ),
     });
   }
-  const note = checkout.orderNote.trim();
+  const note = props.orderNote.trim();
   blocks.push({
     label: wording.noteLabel,
     valid: true,
@@ -154,32 +166,35 @@ export function DeliveryInfo({
       <Row
         icon={<MessageIcon />}
         title={note === '' ? '無' : undefined}
-        note={note === '' ? undefined : checkout.orderNote}
+        note={note === '' ? undefined : props.orderNote}
+        onTap={() => onOpen('note')}
       />
     ),
   });
-  const tax = checkout.selectedTaxInfo;
+  // Details without both a name and a number are none.
+  const tax = props.selectedTaxInfo?.isEmpty() === false ? props.selectedTaxInfo : undefined;
+  const openTax = () => onOpen('tax');
   blocks.push({
     label: '統一編號',
     valid: true,
     rows:
       tax === undefined ? (
-        <Row icon={<ReceiptOutlinedIcon />} title="不需要" />
+        <Row icon={<ReceiptOutlinedIcon />} title="不需要" onTap={openTax} />
       ) : (
-        <Row icon={<ReceiptIcon />} title={tax.taxName} body={tax.taxNo} />
+        <Row icon={<ReceiptIcon />} title={tax.taxName} body={tax.taxNo} onTap={openTax} />
       ),
   });
-  if (checkout.orderQuote?.selectedCartStore.additional_terms.show === true) {
+  if (props.additionalTerms?.show === true) {
     blocks.push({
       label: '額外條件',
-      valid: additionalTermsOk,
+      valid: props.additionalTermsOk,
       rows: (
         <Row
           icon={<ChecklistIcon />}
-          title={checkout.additionalTermsOk ? '已完成' : '尚未完成'}
+          title={props.additionalTermsDone ? '已完成' : '尚未完成'}
           body="前往勾選額外條件"
           bold
-          onTap={onOpenAdditionalTerms}
+          onTap={() => onOpen('additionalTerms')}
         />
       ),
     });
@@ -203,4 +218,4 @@ export function DeliveryInfo({
       ))}
     </CheckoutSection>
   );
-}
+});

@@ -14,9 +14,11 @@ export interface PaymentMethodProps {
   readonly isAlcohol: boolean;
   readonly isEnterprise: boolean;
   readonly valid: boolean;
+  /** A tap on the card row (cash on delivery has none). */
+  readonly onOpenCards: () => void;
 }
 
-// The card choice opens from this row once it exists; until then the row only shows the card.
+// Cash on delivery is not chosen here: its row answers no tap.
 const noAction = () => undefined;
 
 /** Cash on delivery by the member and the store: the first that applies. */
@@ -33,6 +35,7 @@ export const PaymentMethod = memo(function PaymentMethod({
   isAlcohol,
   isEnterprise,
   valid,
+  onOpenCards,
 }: PaymentMethodProps) {
   let row: ReactNode;
   if (paymentType === PaymentType.cod) {
@@ -55,7 +58,7 @@ export const PaymentMethod = memo(function PaymentMethod({
         body="點擊進行設定"
         titleBold
         showEditIcon={false}
-        onTap={noAction}
+        onTap={onOpenCards}
       />
     );
   } else {
@@ -66,7 +69,7 @@ export const PaymentMethod = memo(function PaymentMethod({
         body={selectedCard.getMaskedCardNumber()}
         body2={`有效期限： ${expiryText(selectedCard.expiryDate)}`}
         showEditIcon={false}
-        onTap={noAction}
+        onTap={onOpenCards}
       />
     );
   }

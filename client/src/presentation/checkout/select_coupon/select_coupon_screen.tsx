@@ -15,6 +15,7 @@ import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { CouponItem } from '../../coupons/components/coupon_item';
 import { couponKeys } from '../../coupons/coupon_keys';
+import { blurOutsideFields } from '../../shared/blur_outside_fields';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { kAccentYellow } from '../../shared/shared_colors';
 import { SheetAppBar } from '../../shared/sheet_app_bar';
@@ -52,14 +53,9 @@ export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCoup
     checkoutBloc.add(new SetCouponEvent(name, false));
     close();
   };
-  const blurOutsideFields = (target: EventTarget) => {
-    if (target instanceof HTMLElement && target.closest('input, textarea') !== null) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  };
   return (
     <Box
-      onPointerDown={(event) => blurOutsideFields(event.target)}
+      onPointerDown={blurOutsideFields}
       sx={{
         height: 'calc(100dvh - env(safe-area-inset-top, 0px) - 40px)',
         display: 'flex',

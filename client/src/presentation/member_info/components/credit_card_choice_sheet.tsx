@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import { DeleteCreditCardEvent } from '../../../bloc/member_info/member_info_event';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
-import { SetConfirmPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { CreditCard } from '../../../data/models';
 import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
@@ -17,6 +16,7 @@ import { InfoItem } from '../../shared/info_item';
 import { kAlertRed } from '../../shared/shared_colors';
 import { expiryText } from '../../shared/text_formats';
 import { CreditCardCreateOpener } from './credit_card_create_opener';
+import { deleteConfirmation } from './delete_confirmation';
 import { AddCardIcon, BlockIcon, DeleteIcon, SettingsIcon } from './member_icons';
 
 /** The cards a choice sheet offers, as its holder's loaded state carries them. */
@@ -32,20 +32,6 @@ export interface CreditCardChoiceSheetProps {
   /** A usable card was tapped; the sheet closes itself afterwards. */
   readonly onChoose: (card: CreditCard) => void;
   readonly onClosed: () => void;
-}
-
-/** The confirmation before a card is deleted, as every card list asks it. */
-export function deleteCardConfirmation(onConfirm: () => void): SetConfirmPopUpEvent {
-  return new SetConfirmPopUpEvent({
-    title: '',
-    content: '請確認是否要刪除此信用卡？',
-    confirmText: '確認',
-    cancelText: '取消',
-    onConfirm,
-    hideCancel: false,
-    backAllowed: true,
-    showCongrats: false,
-  });
 }
 
 /**
@@ -64,7 +50,9 @@ export function CreditCardChoiceSheet({ choice, onChoose, onClosed }: CreditCard
 
   const askToDelete = (card: CreditCard) =>
     popUpBloc.add(
-      deleteCardConfirmation(() => memberInfoBloc.add(new DeleteCreditCardEvent(card.inhouseToken))),
+      deleteConfirmation('請確認是否要刪除此信用卡？', () =>
+        memberInfoBloc.add(new DeleteCreditCardEvent(card.inhouseToken)),
+      ),
     );
 
   return (

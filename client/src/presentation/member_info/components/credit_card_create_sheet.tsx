@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box';
-import {
-  CircularButtonType,
-  MemberInputBox,
-  TavolixCircularElevatedButton,
-  TavolixIconButton,
-} from 'foundation/ui';
+import { MemberInputBox, TavolixIconButton } from 'foundation/ui';
 import { lazy, Suspense, useId, useState } from 'react';
 import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
@@ -13,7 +8,6 @@ import { bindCreditCard } from '../../../utils/payment/credit_card_binding';
 import { FieldLabel } from '../../auth/components/field_label';
 import { useErrorHandle } from '../../base/error_handle';
 import { CalendarIcon, CreditCardIcon } from '../../checkout/components/checkout_icons';
-import { kAccentYellow } from '../../shared/shared_colors';
 import {
   cardNumberLength,
   creditCardInputOf,
@@ -27,14 +21,13 @@ import {
   securityCodeLength,
 } from './card_input';
 import { EditSheetFrame } from './edit_sheet_frame';
+import { SheetMainButton } from './sheet_main_button';
 import { useSheetSubmit } from './use_sheet_submit';
 
 // The month picker (the date library) loads only when the member asks for it.
 const ExpiryMonthSheet = lazy(() =>
   import('./expiry_month_sheet').then((module) => ({ default: module.ExpiryMonthSheet })),
 );
-
-const disabledGrey = '#9EA0A1';
 
 export interface CreditCardCreateSheetProps {
   /** Turned false by the opener (the member data came back), the sheet closes. */
@@ -67,7 +60,7 @@ export function CreditCardCreateSheet({ open, loading, onCreated, onClosed }: Cr
     expiry: isValidExpiry(expiry),
     securityCode: isValidSecurityCode(securityCode),
   };
-  const ready = valid.number && valid.expiry && valid.securityCode && !busy;
+  const ready = valid.number && valid.expiry && valid.securityCode;
 
   const add = () =>
     submit(async () => {
@@ -97,20 +90,7 @@ export function CreditCardCreateSheet({ open, loading, onCreated, onClosed }: Cr
       icon={<CreditCardIcon />}
       open={open}
       onClosed={onClosed}
-      footer={
-        <TavolixCircularElevatedButton
-          color={kAccentYellow}
-          disabledColor={disabledGrey}
-          disabled={!ready}
-          buttonType={CircularButtonType.m}
-          borderRadius={10}
-          padding={{ horizontal: 0, vertical: 12 }}
-          fullWidth
-          onPressed={add}
-        >
-          {busy ? '請稍候...' : '新增卡片'}
-        </TavolixCircularElevatedButton>
-      }
+      footer={<SheetMainButton text="新增卡片" busy={busy} ready={ready} onPressed={add} />}
     >
       <Box>
         <FieldLabel id={ids.number} text="信用卡卡號" valid={valid.number} />

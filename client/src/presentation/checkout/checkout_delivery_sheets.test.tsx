@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { DeliveryType } from 'foundation';
+import { afterEach, describe, expect, test } from 'vitest';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthInitial } from '../../bloc/auth/auth_state';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { SetDateEvent, SetOrderNoteEvent, SetTimeEvent } from '../../bloc/checkout/checkout_event';
+import type { CheckoutState } from '../../bloc/checkout/checkout_state';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { MemberInfoInitial } from '../../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
+import { TempBloc } from '../../bloc/temp/temp_bloc';
+import { UpdatedTempState } from '../../bloc/temp/temp_state';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
+import { AvailableDatetime, Term } from '../../data/models';
+import {
+  historySettled,
+  renderOnPage,
+  type SharedTestShell,
+  scriptedBloc,
+} from '../shared/shared_test_shell';
+import { CheckoutScreen } from './checkout_screen';
+import { checkoutState } from './checkout_test_data';
+
+let shell: SharedTestShell | undefined;
+afterEach(async () => {
+  await shell?.end();
+  shell = undefined;
+});
+
+// Taipei midnights of 2026-12-28 and 2026-12-30, each with slots at 12:00 and 12:30.
+const dec28 = 1798387200;
+const dec30 = dec28 + 2 * 86_400;
+const entry = (date: number, id: number) =>
+  AvailableDatetime.fromMap({
+    available_date: date,
+    available_times: [date + 43_200, date + 45_000],
+    setting: { id, type: 'reserve' },
+  });
+const days = [entry(dec28, 7), entry(dec30, 8)];
+
+function show(checkout: CheckoutState) {
+  const agreed = new TermLoadedState({
+    ...new TermInitial(),
+    takeoutTerm: Term.empty(),
+    homeTerm: Term.empty(),
+  });
+  const blocs = {
+    checkout: scriptedBloc(CheckoutBloc, checkout),
+    term: scriptedBloc(TermBloc, agreed),
+    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map())),
+    popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
+    memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
+    userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),
+    auth: scriptedBloc(AuthBloc, new AuthInitial()),
+  };
+  shell = renderOnPage(<CheckoutScreen />, {
+    blocs: Object.values(blocs),
+    start: '/checkout',
+    under: '/shopping_cart',
+  });
+  return blocs;
+}
+
+const takeout = (changes = {}) =>
+  checkoutState({ deliveryType: DeliveryType.takeout, availableDatetimeList: days, ...changes });
+
+describe('the date and the time', () => {
+  test('the calendar offers only days with slots; a picked day is set and its times open unmarked', async () => {
+    const { checkout } = show(takeout());
+    fireEvent.click(screen.getByRole('button', { name: /未設定日期/ }));
+    const calendar = screen.getByRole('dialog', { name: '請選擇日期' });
+    expect(within(calendar).getByRole('gridcell', { name: '29' })).toHaveProperty('disabled', true);
+    expect(within(calendar).getByRole('gridcell', { name: '31' })).toHaveProperty('disabled', true);
+    await act(async () => fireEvent.click(within(calendar).getByRole('gridcell', { name: '30' })));
+    await historySettled();
+    expect(checkout.events).toEqual([new SetDateEvent(days[1] as AvailableDatetime)]);
+    const times = screen.getByRole('dialog', { name: '請選擇時間' });
+    expect(
+      within(times)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['12:00', '12:30']);
+    expect(within(times).queryByRole('button', { current: true })).toBeNull();
+    fireEvent.click(within(times).getByRole('button', { name: '12:30' }));
+    await historySettled();
+    expect(checkout.events.at(-1)).toEqual(new SetTimeEvent(new Date((dec30 + 45_000) * 1000), 8));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('the time row marks the chosen time and drops a slot that went while the sheet was open', async () => {
+    const chosen = new Date((dec28 + 45_000) * 1000);
+    const { checkout } = show(takeout({ selectedDate: days[0], selectedTime: chosen }));
+    fireEvent.click(screen.getByRole('button', { name: /12:30/ }));
+    const times = screen.getByRole('dialog', { name: '請選擇時間' });
+    expect(within(times).getByRole('button', { current: true }).textContent).toBe('12:30');
+    const fewer = AvailableDatetime.fromMap({
+      available_date: dec28,
+      available_times: [dec28 + 45_000],
+      setting: { id: 7, type: 'reserve' },
+    });
+    checkout.emit(
+      takeout({ availableDatetimeList: [fewer, days[1]], selectedDate: days[0], selectedTime: chosen }),
+    );
+    expect(
+      within(times)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['12:30']);
+  });
+
+  test('without a bookable day the date row opens nothing', () => {
+    show(takeout({ availableDatetimeList: [] }));
+    fireEvent.click(screen.getByRole('button', { name: /無可選日期/ }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the note', () => {
+  test('every change is stored at once, and no more than 50 characters are taken', () => {
+    const { checkout } = show(takeout({ orderNote: '少冰' }));
+    fireEvent.click(screen.getByRole('button', { name: /少冰/ }));
+    const box = within(screen.getByRole('dialog', { name: '請填寫訂單備註' })).getByRole(
+      'textbox',
+    ) as HTMLTextAreaElement;
+    expect(box.value).toBe('少冰');
+    fireEvent.change(box, { target: { value: '少冰，不要香菜' } });
+    fireEvent.change(box, { target: { value: '字'.repeat(51) } });
+    expect(checkout.events).toEqual([new SetOrderNoteEvent('少冰，不要香菜')]);
+    fireEvent.change(box, { target: { value: '字'.repeat(50) } });
+    expect(checkout.events.at(-1)).toEqual(new SetOrderNoteEvent('字'.repeat(50)));
+  });
+
+  test('an inquiry asks for the inquiry’s note', () => {
+    show(takeout({ isAlcohol: true }));
+    fireEvent.click(screen.getByRole('button', { name: /^無/ }));
+    expect(screen.getByRole('dialog', { name: '請填寫詢價單備註' })).toBeTruthy();
+  });
+});
