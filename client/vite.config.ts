@@ -14,9 +14,9 @@ const contentTypes: Readonly<Record<string, string>> = {
 
 /**
  * The sandbox's own pages that the app opens in a frame (its 3-D Secure and additional-terms
- * pages) with their scripts and styles, in files of their own: the content security policy
- * admits no inline script or style. A frame's page load is a navigation, which the
- * sandbox's service worker lets through, so the server itself must answer it: the dev server
+ * pages) with their scripts and styles, in files of their own (the content security policy
+ * admits no inline script or style), and its service worker. A frame's page load is a
+ * navigation, which the sandbox's service worker lets through, so the server itself must answer it: the dev server
  * from the file, a sandbox build as a file of its own. Production builds carry none of it.
  */
 function sandboxPages(): Plugin {
@@ -28,12 +28,12 @@ function sandboxPages(): Plugin {
     'additional_terms.js',
     'additional_terms.css',
   ];
-  const pages: Readonly<Record<string, string>> = Object.fromEntries(
-    names.map((name) => [
-      `/sandbox/${name}`,
-      fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url)),
-    ]),
-  );
+  const page = (name: string) => fileURLToPath(new URL(`../sandbox/pages/${name}`, import.meta.url));
+  const pages: Readonly<Record<string, string>> = {
+    ...Object.fromEntries(names.map((name) => [`/sandbox/${name}`, page(name)])),
+    // At the root, so that its scope is the whole app.
+    '/sandbox_worker.js': page('sandbox_worker.js'),
+  };
   return {
     name: 'tavolix-sandbox-pages',
     configureServer(server) {

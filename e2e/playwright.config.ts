@@ -13,7 +13,8 @@ const pushBuildSettings = [
   'VITE_FIREBASE_API_KEY=e2e-api-key',
   'VITE_FIREBASE_APP_ID=1:111111111111:web:1111111111111111',
   'VITE_FIREBASE_MESSAGING_SENDER_ID=111111111111',
-  'VITE_FIREBASE_VAPID_KEY=e2e-web-push-key',
+  // The public half of a key pair made for these tests and thrown away.
+  'VITE_FIREBASE_VAPID_KEY=BEPpviMadZEk_9YaR2eyg-x6dARlGhLz5yrfq0pDhwlyLEbH9QdjAlis_uq1ncWdOuF12Bgl-lEWKjeiymcT4FU',
   // The test waits on the log's line that foreground messages are listened to.
   'VITE_DEV_LOG=true',
 ].join(' ');

@@ -42,6 +42,31 @@ export interface PageFaults {
   readonly expectedReports: RegExp[];
 }
 
+/**
+ * Hands `onReport` every report of the page's content security policy, from every frame of
+ * the page (init scripts run in each, before the frame's own scripts). Call before the page opens.
+ */
+export async function watchPolicyReports(
+  page: Page,
+  onReport: (report: PolicyReport) => void,
+): Promise<void> {
+  await page.exposeBinding('tavolixPolicyReport', (_source, report: PolicyReport) => onReport(report));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = {
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          page: location.pathname,
+        };
+        (window as { tavolixPolicyReport?: (report: unknown) => void }).tavolixPolicyReport?.(report);
+      },
+      true,
+    );
+  });
+}
+
 // The browser also writes each refusal of the policy to the console; the reports stand for them.
 const policyConsoleLine = /Content Security Policy|requires 'Trusted(HTML|Script|ScriptURL)' assignment/;
 
@@ -64,24 +89,7 @@ export const test = base.extend<{ faults: PageFaults }>({
         faults.messages.push(`console error: ${message.text()}`);
       }
     });
-    await page.exposeBinding('tavolixPolicyReport', (_source, report: PolicyReport) => {
-      faults.policyReports.push(report);
-    });
-    await page.addInitScript(() => {
-      // Init scripts run in every frame, before the frame's own scripts.
-      document.addEventListener(
-        'securitypolicyviolation',
-        (event) => {
-          const report = {
-            directive: event.effectiveDirective,
-            blocked: event.blockedURI,
-            page: location.pathname,
-          };
-          (window as { tavolixPolicyReport?: (report: unknown) => void }).tavolixPolicyReport?.(report);
-        },
-        true,
-      );
-    });
+    await watchPolicyReports(page, (report) => faults.policyReports.push(report));
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
       // The sandbox answers the API inside the page; anything that still goes out is refused.
       faults.messages.push(`request left the machine: ${new URL(route.request().url()).origin}`);

@@ -1,4 +1,5 @@
 import { type BrowserContext, type CDPSession, expect, type Page, test, type Worker } from '@playwright/test';
+import { reportText, watchPolicyReports } from './app_test';
 
 // The production build that the config serves for this file: a real project's settings with a
 // web-push key, and no network (every host but this machine is refused), so no token comes; a
@@ -16,6 +17,8 @@ const message = {
 /** A service worker's global scope, as far as these tests read it. */
 interface WorkerScope {
   readonly registration: ServiceWorkerRegistration;
+  /** The notifications the worker asked for, as the test records them. */
+  shown?: { title: string; body?: string; data?: unknown }[];
   readonly clients: { matchAll(options: { type: 'window'; includeUncontrolled: true }): Promise<unknown[]> };
 }
 
@@ -37,19 +40,11 @@ async function openPushBuild(context: BrowserContext): Promise<PushPage> {
   const page = await context.newPage();
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.name}: ${error.message}`));
-  await page.exposeBinding('tavolixPolicyReport', (_source, report: string) =>
-    faults.push(`policy refused: ${report}`),
+  await watchPolicyReports(page, (report) =>
+    faults.push(`policy refused: ${reportText(report)} in ${report.page}`),
   );
   await page.addInitScript(() => {
     if (window.top === window) window.localStorage.setItem('tavolix.introSteps', 'true');
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) => {
-        const report = `${event.effectiveDirective} ${event.blockedURI} in ${location.pathname}`;
-        (window as { tavolixPolicyReport?: (report: string) => void }).tavolixPolicyReport?.(report);
-      },
-      true,
-    );
   });
   const cdp: CDPSession = await context.newCDPSession(page);
   const registrations = new Map<string, string>();
@@ -112,12 +107,18 @@ test('a push that comes with no app shown is a notification that keeps the messa
       return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
     });
   await expect.poll(openWindows).toBe(0);
+  // What the worker asks the browser to show; the tray itself is the system's (and headless).
+  await worker.evaluate(() => {
+    const scope = self as unknown as WorkerScope;
+    const { registration } = scope;
+    const show = registration.showNotification.bind(registration);
+    scope.shown = [];
+    registration.showNotification = (title, options) => {
+      scope.shown?.push({ title, body: options?.body, data: options?.data?.FCM_MSG?.data });
+      return show(title, options);
+    };
+  });
   await push(message);
-  const shown = () =>
-    worker.evaluate(async () => {
-      const { registration } = self as unknown as WorkerScope;
-      const notifications = await registration.getNotifications();
-      return notifications.map(({ title, body, data }) => ({ title, body, data: data?.FCM_MSG?.data }));
-    });
+  const shown = () => worker.evaluate(() => (self as unknown as WorkerScope).shown);
   await expect.poll(shown).toEqual([{ title: '新品上架', body: '夏日便當開賣', data: { sid: '101' } }]);
 });

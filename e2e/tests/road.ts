@@ -6,6 +6,8 @@ export const store = { id: 103, name: '山嵐咖啡', dish: '經典拿鐵', dish
 
 /** The parts of the running sandbox (`globalThis.tavolixSandbox`) the browser tests reach into. */
 export interface SandboxHandle {
+  /** Keeps the sandbox's state across reloads. */
+  readonly persistence: { flush(): Promise<void>; reset(): Promise<void> };
   readonly faults: {
     /** Every REST path fails, or only `paths` ("member/info"). */
     set(fault: 'offline' | 'serverError' | 'silent' | null, paths?: readonly string[]): void;
@@ -48,7 +50,19 @@ export async function signIn(page: Page, prepare?: () => void): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Moves inside the running app, without a reload that would restart the sandbox. */
+/**
+ * Reloads the app as a member would, once the sandbox has kept its last change (it keeps each
+ * change within moments; the wait makes the test independent of that moment).
+ */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.persistence.flush(),
+  );
+  await page.reload();
+  await expect(page.locator('[data-route]').first()).toBeAttached({ timeout: 20_000 });
+}
+
+/** Moves inside the running app without a reload (a reload keeps the sandbox's state too). */
 export async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);

@@ -138,13 +138,21 @@ describe('contentSecurityPolicy', () => {
     expect(() => contentSecurityPolicy(settings)).toThrow(ContentSecurityPolicySettingError);
   });
 
+  test.each<[string, BuildSettings, number]>([
+    ['a production build with a maps key', { ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' }, 1],
+    ['a production build without one', realProject, 0],
+    ['the sandbox, which draws its own map', { ...sandbox, VITE_GOOGLE_MAPS_KEY: 'key' }, 0],
+  ])('%s: %i warnings that the map cannot run under the policy', (_case, settings, count) => {
+    expect(contentSecurityPolicy(settings).warnings).toHaveLength(count);
+  });
+
   test('the style hash is that of the empty text', () => {
     expect(emptyStyleHash).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);
   });
 });
 
 describe('withPolicyMeta', () => {
-  const policy = { header: 'h', meta: `default-src 'none'; img-src "x" &` };
+  const policy = { header: 'h', meta: `default-src 'none'; img-src "x" &`, warnings: [] };
 
   test('puts the policy right after the charset, ahead of every script and style', () => {
     const html = '<head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script>\n</head>';

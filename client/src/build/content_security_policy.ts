@@ -29,6 +29,8 @@ export interface ContentSecurityPolicy {
   readonly header: string;
   /** The same for the page's own meta tag, which cannot carry `frame-ancestors`. */
   readonly meta: string;
+  /** What of the build's settings cannot work under the policy, for the build to say. */
+  readonly warnings: readonly string[];
 }
 
 /** A setting that cannot go into the policy; the message names the setting and the entry. */
@@ -152,5 +154,13 @@ export function contentSecurityPolicy(settings: BuildSettings): ContentSecurityP
   const frameAncestors: Directive = ['frame-ancestors', [sandbox ? "'self'" : "'none'"]];
   const text = (list: readonly Directive[]) =>
     list.map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
-  return { header: text([...directives, frameAncestors]), meta: text(directives) };
+  const warnings =
+    !sandbox && (settings.VITE_GOOGLE_MAPS_KEY ?? '').trim() !== ''
+      ? [
+          "VITE_GOOGLE_MAPS_KEY is set, but Google's Maps JavaScript API needs eval, inline styles, " +
+            'blob: workers and data: pictures, which this content security policy refuses: the courier ' +
+            'page will draw its own map and addresses will have no suggestions',
+        ]
+      : [];
+  return { header: text([...directives, frameAncestors]), meta: text(directives), warnings };
 }

@@ -41,7 +41,9 @@ export function contentSecurityPolicyPlugin(): Plugin {
     apply: (_config, { command, isPreview }) => command === 'build' || isPreview === true,
     configResolved(resolved) {
       config = resolved;
-      if (resolved.command === 'build') policy = contentSecurityPolicy(resolved.env);
+      if (resolved.command !== 'build') return;
+      policy = contentSecurityPolicy(resolved.env);
+      for (const warning of policy.warnings) resolved.logger.warn(warning);
     },
     transformIndexHtml: { order: 'post', handler: (html) => withPolicyMeta(html, built()) },
     generateBundle() {

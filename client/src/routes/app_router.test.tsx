@@ -104,6 +104,8 @@ describe('the route table', () => {
     'order_detail',
     'my_order',
     'butler_map',
+    'subscription',
+    'change_subscription',
     'home',
     'favorite',
     'search',

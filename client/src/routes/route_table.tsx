@@ -73,6 +73,16 @@ const SwitchSubscriptionScreen = lazy(() =>
     default: module.SwitchSubscriptionScreen,
   })),
 );
+const SubscriptionScreen = lazy(() =>
+  import('../presentation/subscription/subscription_screen').then((module) => ({
+    default: module.SubscriptionScreen,
+  })),
+);
+const ChangeSubscriptionScreen = lazy(() =>
+  import('../presentation/subscription/change_subscription_screen').then((module) => ({
+    default: module.ChangeSubscriptionScreen,
+  })),
+);
 const OrderDetailScreen = lazy(() =>
   import('../presentation/order/order_detail_screen').then((module) => ({
     default: module.OrderDetailScreen,
@@ -191,8 +201,12 @@ const routes: readonly AppRoute[] = [
   }),
   route(RouteName.shareCode1, { access: 'shareCode', page: () => <ShareCode1Screen /> }),
   route(RouteName.shareCode2, { access: 'member', page: () => <ShareCode2Screen /> }),
-  route(RouteName.subscription, { access: 'member' }),
-  route(RouteName.changeSubscription, { access: 'member', params: { title: 'text' } }),
+  route(RouteName.subscription, { access: 'member', page: () => <SubscriptionScreen /> }),
+  route(RouteName.changeSubscription, {
+    access: 'member',
+    params: { title: 'text' },
+    page: (values) => <ChangeSubscriptionScreen title={text(values.title)} />,
+  }),
   route(RouteName.switchSubscription, { access: 'member', page: () => <SwitchSubscriptionScreen /> }),
   route(RouteName.orderDetail, {
     access: 'member',

@@ -2,16 +2,22 @@ import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/
 import { setupWorker } from 'msw/browser';
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import type { SandboxOptions } from '../core/sandbox_options';
+import { SandboxPersistence } from '../core/sandbox_persistence';
 import { browserFixtures } from '../fixtures/browser_fixtures';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
+import { browserSnapshotStore } from './browser_snapshot_store';
 import { pictureHandler } from './picture_handler';
+import { takeResetSetting } from './reset_setting';
 import { registerSandboxWorker } from './sandbox_worker';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
   /** The sandbox's own fixtures, bundled into the app, unless given. */
   readonly fixtures?: SandboxFixtures;
-  /** Where the app serves MSW's worker script; "/mockServiceWorker.js" unless given. */
+  /**
+   * Where the app serves the sandbox's worker script (MSW's worker, which keeps every request
+   * off the network); "/sandbox_worker.js" unless given.
+   */
   readonly serviceWorkerUrl?: string;
 }
 
@@ -34,13 +40,31 @@ export async function startBrowserSandbox(
 ): Promise<RunningBrowserSandbox> {
   const { fixtures, serviceWorkerUrl, ...sandboxOptions } = options;
   const sandbox = createSandbox(fixtures ?? browserFixtures(), { ...sandboxOptions, firestore });
+  await keepAcrossReloads(sandbox);
   const worker = setupWorker(
     ...sandbox.handlers,
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
-  const url = serviceWorkerUrl ?? '/mockServiceWorker.js';
+  const url = serviceWorkerUrl ?? '/sandbox_worker.js';
   await registerSandboxWorker(url);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
   return { sandbox, stop: () => worker.stop() };
+}
+
+/**
+ * Takes the state kept by the last run back (unless the page was opened with "?sandboxReset")
+ * and keeps every change from now on, also when the page is hidden or left.
+ */
+async function keepAcrossReloads(sandbox: Sandbox): Promise<void> {
+  const persistence = new SandboxPersistence(sandbox, browserSnapshotStore());
+  if (takeResetSetting()) await persistence.forget();
+  else await persistence.restore();
+  persistence.watch();
+  const flush = () => void persistence.flush();
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+  sandbox.persistence = persistence;
 }

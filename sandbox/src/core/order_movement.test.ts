@@ -29,12 +29,23 @@ beforeEach(() => {
   orders.setStatus(orderId, 'preparing');
   documents = new SandboxDocuments(firestore, new Catalog(fixtures));
   documents.writeOrderList(memberId, orders);
+  moved = 0;
 });
 
 afterEach(() => vi.useRealTimers());
 
+let moved: number;
 const movement = (pace = minute) =>
-  new OrderMovement(orders, documents, () => new Date(), pace, fixtures.butlers[0]);
+  new OrderMovement(
+    orders,
+    documents,
+    () => new Date(),
+    pace,
+    fixtures.butlers[0],
+    () => {
+      moved += 1;
+    },
+  );
 
 /** The order's status as the member's live order list shows it; absent once it left the list. */
 const listed = () =>
@@ -56,6 +67,8 @@ describe('a paid order on its way', () => {
     expect(listed()?.order_status).toBe('preparing');
     vi.advanceTimersByTime(1);
     expect(listed()).toMatchObject({ order_status: 'delivering', butler_id: 3001 });
+    // The state moved by the timer is told on, so that it is kept like a request's.
+    expect(moved).toBe(1);
     expect(courier()).toEqual(courierPath[0]);
     expect(orders.byId(orderId)?.detail.mapAvailable).toBe(true);
     const seen = [courier()];

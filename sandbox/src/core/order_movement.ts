@@ -23,6 +23,8 @@ export class OrderMovement {
     private readonly now: () => Date,
     private wholeWayMilliseconds: number,
     private readonly courier: ButlerLocationDocument = standInCourier,
+    /** Told after the timer has moved orders on, as a request would tell it. */
+    private readonly onMoved: () => void = () => undefined,
   ) {}
 
   /** The order has been paid: it starts being prepared now. */
@@ -119,6 +121,7 @@ export class OrderMovement {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.catchUp();
+      this.onMoved();
     }, wait);
     (this.timer as { unref?: () => void }).unref?.();
   }

@@ -1,5 +1,5 @@
 import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
-import { apiHost as buildApiHost } from 'foundation';
+import { apiHost as buildApiHost, type JsonObject, type JsonValue } from 'foundation';
 import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { sandboxHandlers } from '../handlers/sandbox_handlers';
@@ -10,7 +10,9 @@ import { pictureLabels } from './picture_labels';
 import { SandboxFaults } from './sandbox_faults';
 import { SandboxFirebaseAuth } from './sandbox_firebase_auth';
 import type { SandboxOptions } from './sandbox_options';
+import type { SandboxPersistence } from './sandbox_persistence';
 import { SandboxService } from './sandbox_service';
+import { restoreSandboxSnapshot, sandboxSnapshot, snapshotVersion } from './sandbox_snapshot';
 
 /**
  * A local stand-in of the service: its REST API as MSW handlers and its Firestore documents in
@@ -25,6 +27,8 @@ export class Sandbox {
   readonly pictureLabels: ReadonlyMap<string, string>;
   /** Makes every REST path fail (offline, a 503, no answer) until it is set back to null. */
   readonly faults = new SandboxFaults();
+  /** What keeps the state across reloads in the browser (`flush`, `reset`); absent in Node. */
+  persistence?: SandboxPersistence;
   private readonly service: SandboxService;
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
@@ -45,19 +49,32 @@ export class Sandbox {
     return this.service.documents.firestore;
   }
 
-  /** A Firebase Auth for the app's in-memory backend that signs in with this service's access tokens only. */
+  /**
+   * A Firebase Auth for the app's in-memory backend that signs in with this service's access
+   * tokens only; signed in when the device's Firebase user was (a sandbox that kept its state).
+   */
   firebaseAuth(options: { signedIn?: boolean } = {}): SandboxFirebaseAuth {
-    return new SandboxFirebaseAuth((token) => this.service.sessions.isLiveAccessToken(token), options);
+    const device = this.service.deviceFirebaseUser;
+    return new SandboxFirebaseAuth(
+      (token) => this.service.sessions.isLiveAccessToken(token),
+      { signedIn: options.signedIn ?? device.signedIn },
+      (signedIn) => {
+        device.signedIn = signedIn;
+        void this.service.changed();
+      },
+    );
   }
 
   /** Every access token handed out so far (of one member, or of all) is refused from now on. */
   expireAccessTokens(memberId?: number): void {
     this.service.sessions.expireAccessTokens(memberId);
+    void this.service.changed();
   }
 
   /** The sign-ins (of one member, or of all) can no longer be renewed: the next 401 ends them. */
   expireRefreshTokens(memberId?: number): void {
     this.service.sessions.expireRefreshTokens(memberId);
+    void this.service.changed();
   }
 
   /** The SMS code last "sent" to the phone, for tests; never logged anywhere. */
@@ -80,7 +97,9 @@ export class Sandbox {
    * when no payment waits there.
    */
   completeThreeDSecure(paymentUrl: string): boolean {
-    return this.service.payments.complete(paymentUrl);
+    const completed = this.service.payments.complete(paymentUrl);
+    void this.service.changed();
+    return completed;
   }
 
   /**
@@ -92,6 +111,7 @@ export class Sandbox {
     if (order === undefined) return false;
     this.service.movement.end(orderId);
     this.service.documents.writeOrderList(order.memberId, this.service.orders);
+    void this.service.changed();
     return true;
   }
 
@@ -101,7 +121,9 @@ export class Sandbox {
    * such order is under way.
    */
   stepOrders(orderId?: number): boolean {
-    return this.service.movement.step(orderId);
+    const moved = this.service.movement.step(orderId);
+    void this.service.changed();
+    return moved;
   }
 
   /**
@@ -110,6 +132,33 @@ export class Sandbox {
    */
   setOrderPace(wholeWayMilliseconds: number): void {
     this.service.movement.setPace(wholeWayMilliseconds);
+  }
+
+  /** What snapshots of this sandbox are made for; call it while the sandbox is fresh from its fixtures. */
+  snapshotVersion(): string {
+    return snapshotVersion(this.service);
+  }
+
+  /** The kept state and every document, to take back after a reload (`restore`). */
+  snapshot(version: string): JsonObject {
+    return sandboxSnapshot(this.service, version);
+  }
+
+  /** Takes a snapshot of `version` back in place of the fixtures' state; false for another version. */
+  restore(snapshot: JsonValue, version: string): boolean {
+    if (!restoreSandboxSnapshot(this.service, snapshot, version)) return false;
+    // Orders under way go on from where the clock says they are now.
+    this.service.movement.catchUp();
+    return true;
+  }
+
+  /**
+   * Calls `listener` after each change of the service's state (a request answered, a hook
+   * used); a request's reply waits for the promise it gives. Documents tell their own changes
+   * (`firestore.onChange`). Gives the function that stops it.
+   */
+  onChange(listener: () => Promise<void> | void): () => void {
+    return this.service.onChange(listener);
   }
 }
 

@@ -11,6 +11,7 @@ import { OrderBook } from '../state/order_book';
 import { ThreeDSecurePayments } from '../state/three_d_secure';
 import { VerificationCodes } from '../state/verification_codes';
 import { OrderMovement } from './order_movement';
+import type { DeviceFirebaseUser } from './sandbox_firebase_auth';
 import {
   defaultAccessTokenLifetimeSeconds,
   defaultOrderJourneyMilliseconds,
@@ -30,9 +31,12 @@ export class SandboxService {
   readonly payments = new ThreeDSecurePayments();
   readonly cardTokens = new CardTokens();
   readonly codes: VerificationCodes;
+  /** The Firebase user of the device the app runs on (see `DeviceFirebaseUser`). */
+  readonly deviceFirebaseUser: DeviceFirebaseUser = { signedIn: false };
   /** Moves paid orders on to their completion. */
   readonly movement: OrderMovement;
   readonly now: () => Date;
+  private readonly changeListeners = new Set<() => Promise<void> | void>();
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
     const now = options.now ?? (() => new Date());
@@ -60,12 +64,27 @@ export class SandboxService {
       now,
       options.orderJourneyMilliseconds ?? defaultOrderJourneyMilliseconds,
       fixtures.butlers[0],
+      () => void this.changed(),
     );
   }
 
   /** The order has been paid (at once or after its 3-D Secure page): it is prepared, then delivered. */
   orderPaid(orderId: number): void {
     this.movement.begin(orderId);
+  }
+
+  /**
+   * Something may have changed: a request was answered or a hook moved the state on. Resolves
+   * once every listener has done its work (the reply of a request waits for it).
+   */
+  async changed(): Promise<void> {
+    await Promise.all([...this.changeListeners].map((listener) => listener()));
+  }
+
+  /** Calls `listener` after each `changed`; gives the function that stops it. */
+  onChange(listener: () => Promise<void> | void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
   }
 
   /** The service's clock in whole epoch seconds, the form of every instant on the wire. */

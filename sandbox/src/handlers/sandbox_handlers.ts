@@ -90,7 +90,12 @@ export function sandboxHandlers(
       new RegExp(`${origin}/${escapeForPattern(route.path)}/?(?:\\?.*)?$`),
       async ({ request }) => {
         if (latencyMs > 0) await delay(latencyMs);
-        return (await faults?.reply(route.path)) ?? answer(service, route, request);
+        const failed = await faults?.reply(route.path);
+        if (failed !== undefined) return failed;
+        const reply = await answer(service, route, request);
+        // The reply goes out once what it reports is kept (a reload then finds it).
+        await service.changed();
+        return reply;
       },
     );
   });

@@ -72,3 +72,22 @@ export function changePlan(service: SandboxService, member: MemberAccount, typeI
     days,
   );
 }
+
+/**
+ * The member's cancelled plan as it is once taken again: it renews at its end as before, and
+ * nothing is paid now. The days left carry over whole.
+ */
+export function resumedPlan(current: MySubscriptionResponse, nowSeconds: number): MySubscriptionResponse {
+  return new MySubscriptionResponse({
+    ...current,
+    ifRenew: true,
+    nextPaymentDate: current.expireDate,
+    payPrice: 0,
+    depreciationDays: remainingValue(current, nowSeconds).days,
+  });
+}
+
+/** Whether changing to `typeId` only takes the member's cancelled plan again. */
+export function takesPlanAgain(current: MySubscriptionResponse, typeId: string | undefined): boolean {
+  return current.typeId === typeId && current.ifRenew === false;
+}

@@ -14,7 +14,15 @@ import { refusals } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';
 import { requiresThreeDSecure, usableCard } from './order_placement';
 import { guestRoute, memberRoute, needed, type Route, readBody } from './route';
-import { changePlan, planOf, planSubscription, remainingValue, startPlan } from './subscription_plans';
+import {
+  changePlan,
+  planOf,
+  planSubscription,
+  remainingValue,
+  resumedPlan,
+  startPlan,
+  takesPlanAgain,
+} from './subscription_plans';
 
 /** Pays for a plan with the chosen card: at once, or behind a 3-D Secure page. */
 function payForPlan(
@@ -63,10 +71,17 @@ export const subscriptionRoutes: readonly Route[] = [
 
   memberRoute('member/subscription/update', (body, member, service) => {
     const request = readBody(body, (map) => AddSubscriptionRequest.fromMap(map));
-    if (member.subscription === undefined) throw refusals.notSubscribed();
+    const current = member.subscription;
+    if (current === undefined) throw refusals.notSubscribed();
     const typeId = needed(request.typeId);
-    if (member.subscription.typeId === typeId) throw refusals.samePlan();
     planOf(service, typeId);
+    // The cancelled plan taken again renews as before; a renewing plan is not changed to itself.
+    if (takesPlanAgain(current, typeId)) {
+      return payForPlan(service, member, request, () => {
+        member.subscription = resumedPlan(current, service.nowSeconds());
+      });
+    }
+    if (current.typeId === typeId) throw refusals.samePlan();
     return payForPlan(service, member, request, () => changePlan(service, member, typeId));
   }),
 
@@ -76,6 +91,12 @@ export const subscriptionRoutes: readonly Route[] = [
     if (current === undefined) throw refusals.notSubscribed();
     const plan = planOf(service, typeId);
     const now = service.nowSeconds();
+    if (takesPlanAgain(current, typeId)) {
+      return new UpdatePreviewSubscriptionResponse({
+        originalSubscription: current,
+        newSubscription: resumedPlan(current, now),
+      });
+    }
     const { days, credit } = remainingValue(current, now);
     return new UpdatePreviewSubscriptionResponse({
       originalSubscription: current,

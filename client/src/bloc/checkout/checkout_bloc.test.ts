@@ -12,7 +12,7 @@ import {
   TaxInfo,
 } from '../../data/models';
 import { setUpFakeApi } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, runBlocTest } from '../core/bloc_test_helper';
 import {
   type CheckoutEvent,
   ClearCheckoutEvent,
@@ -31,22 +31,22 @@ import {
   SyncMemberInfoEvent,
   ToggleCheckoutSubscribeBoxEvent,
 } from './checkout_event';
-import { CheckoutUpdatedState } from './checkout_state';
+import type { CheckoutUpdatedState } from './checkout_state';
 import {
   bodiesTo,
   type CheckoutRig,
   cartStore,
   checkTime,
   documentId,
+  givenCheckout,
   quotePath,
   slotPath,
   startCheckoutRig,
+  updated,
 } from './checkout_test_rig';
 
 const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
-  stateLike(CheckoutUpdatedState, fields);
 
 let rig: CheckoutRig;
 const build = () => rig.build();
@@ -63,15 +63,6 @@ afterEach(() => {
   configureTapPayChannel();
   vi.useRealTimers();
 });
-
-/** A checkout loaded and quoted before the test: store 5, takeout, card payment. */
-function givenCheckout(): void {
-  const { checkout } = rig.repositories;
-  checkout.documentId = documentId;
-  checkout.store = cartStore();
-  checkout.deliveryType = DeliveryType.takeout;
-  checkout.paymentType = PaymentType.credit;
-}
 
 describe('LoadCheckoutEvent', () => {
   test.each<[string, JsonObject, boolean, PaymentType, boolean, number]>([
@@ -254,7 +245,7 @@ describe('choices', () => {
     runBlocTest({
       build,
       act: (bloc) => {
-        givenCheckout();
+        givenCheckout(rig.repositories);
         bloc.add(event());
       },
       expect: () =>
@@ -268,7 +259,7 @@ describe('choices', () => {
   blocTest('each choice is written before its own redraw, even when several are queued', {
     build,
     act: (bloc) => {
-      givenCheckout();
+      givenCheckout(rig.repositories);
       bloc.add(new SetSubscriptionPlanEvent(SubscriptionPlan.fromMap({ type_id: 'T1' })));
       bloc.add(new SetTimeEvent(new Date(1700024400000), 3));
     },
@@ -282,7 +273,7 @@ describe('choices', () => {
   blocTest('an answer of the additional terms that is no JSON object is not taken', {
     build,
     act: async (bloc) => {
-      givenCheckout();
+      givenCheckout(rig.repositories);
       rig.repositories.checkout.orderQuote = OrderQuote.fromMap({
         selected_cart_store: { additional_terms: { show: true, url: 'https://terms' } },
       });
@@ -296,7 +287,7 @@ describe('choices', () => {
   blocTest('a failed quote request delivers a fresh snapshot with the loading flag cleared and the error', {
     build,
     act: (bloc) => {
-      givenCheckout();
+      givenCheckout(rig.repositories);
       api.on('member/order/quote', () => ({ text: '{"err":"Q01","msg":"超出外送範圍"}' }));
       bloc.add(new SetDeliveryTypeEvent(DeliveryType.home));
     },
@@ -318,7 +309,7 @@ describe('RefreshCheckoutEvent', () => {
       build,
       act: async (bloc) => {
         await rig.loadMember({ address_list: [{ id: 1, address: '舊址' }] });
-        givenCheckout();
+        givenCheckout(rig.repositories);
         rig.repositories.checkout.setSelectedAddress(rig.repositories.memberInfo.addressList[0]);
         api.on('member/order/quote', () => success('{"new_place_id":"P9"}'));
         api.on('member/info', () => success('{"address_list":[{"id":1,"address":"舊址","place_id":"P9"}]}'));
@@ -341,7 +332,7 @@ describe('SyncMemberInfoEvent', () => {
     build,
     act: async (bloc) => {
       const { checkout } = rig.repositories;
-      givenCheckout();
+      givenCheckout(rig.repositories);
       checkout.setSelectedAddress(Address.fromMap({ id: 9 }));
       checkout.setSelectedRecipient(Recipient.fromMap({ id: 9 }));
       checkout.setSelectedCreditCard(CreditCard.fromMap({ inhouse_token: 'gone' }));
@@ -371,7 +362,7 @@ describe('SyncMemberInfoEvent', () => {
         credit_card_list: [{ inhouse_token: 'a' }, { inhouse_token: 'b', default: true }],
       });
       const { checkout, memberInfo } = rig.repositories;
-      givenCheckout();
+      givenCheckout(rig.repositories);
       const typed = Address.fromMap({ id: -1, address: '現場輸入' });
       checkout.setSelectedAddress(typed);
       checkout.setSelectedRecipient(Recipient.empty());

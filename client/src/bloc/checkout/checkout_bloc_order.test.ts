@@ -1,25 +1,24 @@
-import { DeliveryType, PaymentType, SuccessType, TavolixError } from 'foundation';
+import { SuccessType, TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { configureTapPayChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AddOrderResponse } from '../../core/params';
 import { Address, CreditCard, OrderQuote } from '../../data/models';
 import { setUpFakeApi } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, runBlocTest } from '../core/bloc_test_helper';
 import { LoadCheckoutEvent, SetCouponEvent, SubmitOrderEvent } from './checkout_event';
-import { CheckoutUpdatedState } from './checkout_state';
 import {
   bodiesTo,
   type CheckoutRig,
   cartStore,
   checkTime,
   documentId,
+  givenCheckout,
   startCheckoutRig,
+  updated,
 } from './checkout_test_rig';
 
 const api = setUpFakeApi();
-const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
-  stateLike(CheckoutUpdatedState, fields);
 const refusal = (err: string, msg: string) => () => ({ text: `{"err":"${err}","msg":"${msg}"}` });
 
 let rig: CheckoutRig;
@@ -28,11 +27,8 @@ const build = () => rig.build();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: checkTime * 1000 + 400 });
   rig = await startCheckoutRig(api);
+  givenCheckout(rig.repositories);
   const { checkout } = rig.repositories;
-  checkout.documentId = documentId;
-  checkout.store = cartStore();
-  checkout.deliveryType = DeliveryType.takeout;
-  checkout.paymentType = PaymentType.credit;
   checkout.setSelectedAddress(Address.fromMap({ id: 1, address: '台北市', place_id: 'P1' }));
   checkout.setSelectedTime(3, new Date(1700024400000));
   checkout.setSelectedCreditCard(CreditCard.fromMap({ inhouse_token: 'tok-4242' }));

@@ -1,8 +1,8 @@
-import { DeliveryType, PaymentType } from 'foundation';
+import { DeliveryType } from 'foundation';
 import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setUpFakeApi } from '../../testing/test_app';
-import { type BlocTestCase, blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
+import { type BlocTestCase, blocTest, runBlocTest } from '../core/bloc_test_helper';
 import type { CheckoutBloc } from './checkout_bloc';
 import {
   LoadCheckoutEvent,
@@ -10,21 +10,21 @@ import {
   SetDeliveryTypeEvent,
   SyncMemberInfoEvent,
 } from './checkout_event';
-import { CheckoutUpdatedState } from './checkout_state';
+import type { CheckoutUpdatedState } from './checkout_state';
 import {
   bodiesTo,
   type CheckoutRig,
   cartStore,
   checkTime,
   documentId,
+  givenCheckout,
   quotePath,
   startCheckoutRig,
+  updated,
 } from './checkout_test_rig';
 
 const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
-  stateLike(CheckoutUpdatedState, fields);
 const offline = () => ({ networkError: true });
 
 let rig: CheckoutRig;
@@ -33,12 +33,8 @@ const build = () => rig.build();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: checkTime * 1000 + 400 });
   rig = await startCheckoutRig(api);
-  const { checkout } = rig.repositories;
-  checkout.documentId = documentId;
-  checkout.store = cartStore();
-  checkout.deliveryType = DeliveryType.takeout;
-  checkout.paymentType = PaymentType.credit;
-  checkout.startOrderQuoteListen(`quotation_7_${documentId}`);
+  givenCheckout(rig.repositories);
+  rig.repositories.checkout.startOrderQuoteListen(`quotation_7_${documentId}`);
 });
 
 afterEach(() => {

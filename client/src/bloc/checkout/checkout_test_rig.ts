@@ -1,4 +1,4 @@
-import { encodeJson, type JsonObject, type JsonValue } from 'foundation';
+import { DeliveryType, encodeJson, type JsonObject, type JsonValue, PaymentType } from 'foundation';
 import { type FakeApi, success } from 'foundation/testing';
 import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import { ShoppingCartStore } from '../../data/models';
@@ -8,8 +8,10 @@ import { CouponRepository } from '../../data/repository/coupon_repository';
 import { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { SubscriptionRepository } from '../../data/repository/subscription_repository';
 import { startTestApp, type TestApp } from '../../testing/test_app';
+import { stateLike } from '../core/bloc_test_helper';
 import { CheckoutBloc } from './checkout_bloc';
 import type { CheckoutRepositories } from './checkout_snapshot';
+import { CheckoutUpdatedState } from './checkout_state';
 
 // Test support for the checkout holder's tests: the signed-in member 7, the repositories over
 // the fake API and in-memory Firestore, and the cart check of 2023-11-15 12:00:00 Taipei.
@@ -90,4 +92,17 @@ export function bodiesTo(api: FakeApi, path: string): JsonObject[] {
     const { version: _, ...body } = request.body as JsonObject;
     return body;
   });
+}
+
+/** An updated checkout state with (at least) these fields. */
+export const updated = (fields: Parameters<typeof stateLike<CheckoutUpdatedState>>[1] = {}) =>
+  stateLike(CheckoutUpdatedState, fields);
+
+/** A checkout loaded before the test: store 5 of this cart check, takeout, card payment. */
+export function givenCheckout(repositories: CheckoutRepositories): void {
+  const { checkout } = repositories;
+  checkout.documentId = documentId;
+  checkout.store = cartStore();
+  checkout.deliveryType = DeliveryType.takeout;
+  checkout.paymentType = PaymentType.credit;
 }

@@ -62,15 +62,23 @@ describe('loadSubscriptionScreen', () => {
     ]);
   });
 
-  test('a reply without plans leaves the list absent and keeps the chosen plan; no current plan is absent', async () => {
+  test('a reply without plans leaves the list absent and no plan chosen; no current plan is absent', async () => {
     routePlanPage(`[${plan('a', 300)}]`, current);
     await repository.loadSubscriptionScreen();
     routePlanPage('null');
     await repository.loadSubscriptionScreen();
     expect(repository.planList).toBeUndefined();
     expect(repository.subscriptionPlanList).toEqual([]);
-    expect(repository.selectedPlan?.typeId).toBe('a');
+    expect(repository.selectedPlan).toBeUndefined();
     expect(repository.mySubscription).toBeUndefined();
+  });
+
+  test('a refused plan reload leaves no plan chosen, so that no plan left off the offer is sent', async () => {
+    routePlanPage(`[${plan('a', 300)}]`);
+    await repository.loadSubscriptionScreen();
+    api.on('member/subscription/plan', () => ({ text: '{"err":"500001","msg":"稍後再試"}' }));
+    await expect(repository.loadSubscriptionScreen()).rejects.toBeInstanceOf(TavolixError);
+    expect(repository.selectedPlan).toBeUndefined();
   });
 
   test('before any load the getters give the empty values', () => {

@@ -59,7 +59,7 @@ async function allOf(loads: readonly Promise<void>[]): Promise<void> {
  * dropped, so that a sign-out never lets the previous member's plan come back.
  */
 export class SubscriptionRepository {
-  /** The plan the member has chosen; each load with plans on offer sets the cheapest one. */
+  /** The plan the member has chosen, one of the plans on offer; each load sets the cheapest one. */
   selectedPlan?: SubscriptionPlan;
   private _promotion?: SubscriptionPromotion;
   private _terms?: SubscriptionTerms;
@@ -214,11 +214,16 @@ export class SubscriptionRepository {
     this._terms = SubscriptionTerms.fromResponse(GetSubscriptionTermsResponse.fromMap(data));
   }
 
-  /** Always asks. A reply without plans leaves the list absent and keeps the chosen plan. */
+  /**
+   * Always asks. The chosen plan goes with the list it was chosen from: a reply with plans
+   * chooses the cheapest again, a reply without plans (or a failed one) leaves none chosen, so
+   * that a plan no longer offered is never sent.
+   */
   private async loadSubscriptionPlans(): Promise<void> {
     const generation = this.generation;
     this._mySubscription = undefined;
     this._planList = undefined;
+    this.selectedPlan = undefined;
     const response = GetSubscriptionPlanResponse.fromMap(
       (await this.api.getSubscriptionPlan()).requireData(),
     );

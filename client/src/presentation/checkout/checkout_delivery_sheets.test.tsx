@@ -1,30 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DeliveryType } from 'foundation';
 import { afterEach, describe, expect, test } from 'vitest';
-import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthInitial } from '../../bloc/auth/auth_state';
-import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetDateEvent, SetOrderNoteEvent, SetTimeEvent } from '../../bloc/checkout/checkout_event';
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
-import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoInitial } from '../../bloc/member_info/member_info_state';
-import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
-import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
-import { TempBloc } from '../../bloc/temp/temp_bloc';
-import { UpdatedTempState } from '../../bloc/temp/temp_state';
-import { TermBloc } from '../../bloc/term/term_bloc';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
-import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
-import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
 import { AvailableDatetime, Term } from '../../data/models';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
-import { CheckoutScreen } from './checkout_screen';
+import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
 import { checkoutState } from './checkout_test_data';
+import { showCheckout } from './checkout_test_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -49,21 +32,9 @@ function show(checkout: CheckoutState) {
     takeoutTerm: Term.empty(),
     homeTerm: Term.empty(),
   });
-  const blocs = {
-    checkout: scriptedBloc(CheckoutBloc, checkout),
-    term: scriptedBloc(TermBloc, agreed),
-    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map())),
-    popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
-    memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
-    userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),
-    auth: scriptedBloc(AuthBloc, new AuthInitial()),
-  };
-  shell = renderOnPage(<CheckoutScreen />, {
-    blocs: Object.values(blocs),
-    start: '/checkout',
-    under: '/shopping_cart',
-  });
-  return blocs;
+  const shown = showCheckout(checkout, { terms: agreed });
+  shell = shown.shell;
+  return shown;
 }
 
 const takeout = (changes = {}) =>

@@ -1,34 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthInitial } from '../../bloc/auth/auth_state';
-import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetCreditCardEvent, SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
 import { type CheckoutData, CheckoutInitial, type CheckoutState } from '../../bloc/checkout/checkout_state';
 import type { BlocEvent } from '../../bloc/core/bloc_event';
-import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoInitial, MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
-import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
-import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
-import { TempBloc } from '../../bloc/temp/temp_bloc';
 import type { UpdateTempEvent } from '../../bloc/temp/temp_event';
-import { UpdatedTempState } from '../../bloc/temp/temp_state';
-import { TermBloc } from '../../bloc/term/term_bloc';
-import { TermInitial, TermLoadedState, type TermState } from '../../bloc/term/term_state';
-import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
-import { UserStatusInitial, UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
+import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
+import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
 import { CreditCard, SubscriptionPlan, Term, UserStatus } from '../../data/models';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
-import { CheckoutScreen } from './checkout_screen';
+import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
 import { checkoutState, quote, visaCard } from './checkout_test_data';
+import { type CheckoutTestOptions, showCheckout } from './checkout_test_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -37,25 +22,10 @@ afterEach(async () => {
   shell = undefined;
 });
 
-function show(
-  checkout: CheckoutState = checkoutState(),
-  options: { temp?: Record<string, string>; terms?: TermState } = {},
-) {
-  const blocs = {
-    checkout: scriptedBloc(CheckoutBloc, checkout),
-    term: scriptedBloc(TermBloc, options.terms ?? new TermInitial()),
-    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map(Object.entries(options.temp ?? {})))),
-    popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
-    memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
-    userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),
-    auth: scriptedBloc(AuthBloc, new AuthInitial()),
-  };
-  shell = renderOnPage(<CheckoutScreen />, {
-    blocs: Object.values(blocs),
-    start: '/checkout',
-    under: '/shopping_cart',
-  });
-  return blocs;
+function show(checkout: CheckoutState = checkoutState(), options: CheckoutTestOptions = {}) {
+  const shown = showCheckout(checkout, options);
+  shell = shown.shell;
+  return shown;
 }
 
 const kinds = (events: readonly BlocEvent[]) => events.map((event) => event.kind);

@@ -10,7 +10,10 @@ import { SelectCouponScreen } from './select_coupon/select_coupon_screen';
 import { SelectCreditCardScreen } from './select_credit_card_screen';
 import { AddOrderNoteScreen } from './sheets/add_order_note_screen';
 import { currentEntry, type DayPickerRange } from './sheets/bookable_days';
+import { SelectAddressScreen } from './sheets/select_address_screen';
 import { SelectDateScreen } from './sheets/select_date_screen';
+import { SelectRecipientScreen } from './sheets/select_recipient_screen';
+import { SelectTaxInfoScreen } from './sheets/select_tax_info_screen';
 import { SelectTimeScreen } from './sheets/select_time_screen';
 
 /** The sheet the checkout shows over its page, with what it was opened with. */
@@ -19,7 +22,10 @@ export type CheckoutSheet =
   | { readonly kind: 'date'; readonly range: DayPickerRange }
   | { readonly kind: 'time'; readonly entry: AvailableDatetime; readonly marked: Date | undefined }
   | { readonly kind: 'note'; readonly note: string }
-  | { readonly kind: 'card' };
+  | { readonly kind: 'card' }
+  | { readonly kind: 'address' }
+  | { readonly kind: 'recipient' }
+  | { readonly kind: 'tax' };
 
 export interface CheckoutSheetHostProps {
   readonly sheet: CheckoutSheet | undefined;
@@ -41,6 +47,12 @@ function label(sheet: CheckoutSheet, isAlcohol: boolean): string {
       return isAlcohol ? '請填寫詢價單備註' : '請填寫訂單備註';
     case 'card':
       return '請選擇信用卡';
+    case 'address':
+      return isAlcohol ? '請選擇詢價地點' : '請選擇地址';
+    case 'recipient':
+      return isAlcohol ? '請選擇詢價人' : '請選擇收件人';
+    case 'tax':
+      return '是否需要統一編號？';
   }
 }
 
@@ -120,6 +132,15 @@ export function CheckoutSheetHost({ sheet, onClosed, onOpen }: CheckoutSheetHost
       break;
     case 'note':
       content = () => <AddOrderNoteScreen note={sheet.note} />;
+      break;
+    case 'address':
+      content = (close) => <SelectAddressScreen close={close} />;
+      break;
+    case 'recipient':
+      content = (close) => <SelectRecipientScreen close={close} />;
+      break;
+    case 'tax':
+      content = (close) => <SelectTaxInfoScreen close={close} />;
       break;
   }
   return (

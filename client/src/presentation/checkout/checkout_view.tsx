@@ -9,6 +9,7 @@ import {
   tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
+import { useMemo } from 'react';
 import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { TermEvent } from '../../bloc/term/term_event';
 import { kAccentYellow } from '../shared/shared_colors';
@@ -49,7 +50,10 @@ export function CheckoutView(props: CheckoutViewProps) {
   const { checkout, submitting } = props;
   const colors = useMemberThemeData();
   const theme = useTheme();
-  const wording = checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType);
+  const isAlcohol = checkout?.isAlcohol ?? false;
+  const deliveryType = checkout?.deliveryType;
+  // One object while the wording stays, so that the sections given it are not drawn again.
+  const wording = useMemo(() => checkoutWording(isAlcohol, deliveryType), [isAlcohol, deliveryType]);
   const checks = checkoutChecks(checkout);
   const busy = checkout !== undefined && (checkout.isLoading || submitting);
   const waiting = checkout !== undefined && (checkout.isQuoteUpdating || busy);

@@ -22,7 +22,9 @@ export function deliveryDetailSheet(
         : { kind: 'time', entry: checkout.selectedDate, marked: checkout.selectedTime };
     case 'note':
       return { kind: 'note', note: checkout.orderNote };
-    default:
-      return undefined;
+    case 'address':
+    case 'recipient':
+    case 'tax':
+      return { kind: detail };
   }
 }

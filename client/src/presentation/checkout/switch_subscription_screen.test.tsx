@@ -77,7 +77,7 @@ describe('SwitchSubscriptionScreen', () => {
     const { subscription, result } = await open(updated());
     expect(subscription.events).toEqual([]);
     expect(document.title).toContain('切換方案');
-    expect(screen.getByRole('heading', { name: '選擇方案' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: /^選擇方案/ })).toBeTruthy();
     expect(screen.getByTitle('正確')).toBeTruthy();
     fireEvent.click(screen.getByText('季享方案'));
     fireEvent.click(switchButton());

@@ -3,7 +3,6 @@ import {
   CircleLineLoading,
   CircularButtonType,
   TavolixCircularElevatedButton,
-  tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
 import { useEffect, useState } from 'react';
@@ -22,7 +21,8 @@ import { PageAppBar } from '../shared/page_app_bar';
 import { SafeHtml } from '../shared/safe_html';
 import { kAccentYellow } from '../shared/shared_colors';
 import { ValidMark } from '../shared/valid_mark';
-import { SubscriptionPlanItem } from '../subscription/components/subscription_plan_item';
+import { PlanList } from '../subscription/components/plan_list';
+import { SectionHeading } from '../subscription/components/section_heading';
 
 const disabledGrey = '#9EA0A1';
 
@@ -87,35 +87,11 @@ export function SwitchSubscriptionScreen() {
           )
         ) : (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingBottom: '8px' }}>
-              <Box component="h2" sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, margin: 0 }}>
-                選擇方案
-              </Box>
+            <SectionHeading text="選擇方案">
               <ValidMark valid={chosen !== undefined} size={20} />
-            </Box>
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-                padding: '10px',
-                borderRadius: '10px',
-                backgroundColor: colors.backgroundColor01,
-              }}
-            >
-              {loaded.planList.map((plan) => (
-                <SubscriptionPlanItem
-                  key={plan.typeId}
-                  selected={plan.typeId === chosen?.typeId}
-                  typeName={plan.typeName}
-                  typeDescription={plan.typeDescription}
-                  paymentCycle={plan.paymentCycle}
-                  originalPrice={plan.originalPrice}
-                  sellPrice={plan.sellPrice}
-                  payPrice={plan.payPrice}
-                  onTap={() => choose(plan)}
-                />
-              ))}
+            </SectionHeading>
+            <Box sx={{ padding: '10px', borderRadius: '10px', backgroundColor: colors.backgroundColor01 }}>
+              <PlanList plans={loaded.planList} selected={chosen} onSelect={choose} showPayAmount={false} />
             </Box>
             <Box sx={{ marginTop: '12px', borderRadius: '10px', overflow: 'hidden' }}>
               <ExpansionItem title="會員條款" initiallyExpanded={false}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CircleLineLoading, tavolixGeneralAssets, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { PageAppBar } from '../shared/page_app_bar';
-import { YellowButton } from './components/yellow_button';
+import { PageButton } from '../shared/page_button';
 
 export interface ShareCode1ViewProps {
   /** The member's data has loaded: the offer shows; until then the loading mark. */
@@ -49,7 +49,7 @@ export function ShareCode1View({ loaded, onCreate, onBack }: ShareCode1ViewProps
               alt="邀請好友"
               sx={{ display: 'block', maxWidth: '100%', height: 'auto' }}
             />
-            <YellowButton label="開始邀請好友！" onPressed={onCreate} />
+            <PageButton label="開始邀請好友！" onPressed={onCreate} />
           </Box>
         ) : (
           <CircleLineLoading color={colors.tavolixBlack04} />

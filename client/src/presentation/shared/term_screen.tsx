@@ -4,14 +4,13 @@ import Typography from '@mui/material/Typography';
 import {
   CircularButtonType,
   TavolixCircularElevatedButton,
-  TavolixIconButton,
   tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
 import { useId } from 'react';
 import type { Term } from '../../data/models/term/term';
 import { BlockingOverlay } from './blocking_overlay';
-import { CrossIcon } from './pop_up/cross_icon';
+import { CloseButton } from './close_button';
 import { SafeHtml } from './safe_html';
 
 export interface TermScreenProps {
@@ -67,17 +66,7 @@ export function TermScreen({ term, buttonText, onAgree, onClose }: TermScreenPro
           >
             {term.title}
           </Typography>
-          {onClose !== undefined && (
-            <TavolixIconButton
-              showCircle
-              circleColor={colors.tavolixBlack05}
-              icon={<CrossIcon sx={{ fontSize: 20 }} />}
-              size={20}
-              iconColor={colors.tavolixBlack02}
-              onTap={onClose}
-              label="關閉"
-            />
-          )}
+          {onClose !== undefined && <CloseButton onClose={onClose} />}
         </Box>
         <Box
           data-term-content=""

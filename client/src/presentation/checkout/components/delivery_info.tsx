@@ -4,20 +4,17 @@ import { DeliveryType, type MemberInfo } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { Fragment, memo, type ReactNode } from 'react';
 import type { AdditionalTerms, Address, AvailableDatetime, Recipient, TaxInfo } from '../../../data/models';
+import { AddressIcon } from '../../member_info/components/address_icons';
 import { InfoItem } from '../../shared/info_item';
 import { dateText, personText, timeText } from '../../shared/text_formats';
 import { ValidMark } from '../../shared/valid_mark';
 import type { CheckoutWording } from '../checkout_wording';
 import {
-  AddLocationIcon,
-  BriefcaseIcon,
   CalendarIcon,
   ChecklistIcon,
   ClockIcon,
-  HomeIcon,
   MessageIcon,
   PersonIcon,
-  PinIcon,
   ReceiptIcon,
   ReceiptOutlinedIcon,
   UnlistedLocationIcon,
@@ -56,19 +53,6 @@ interface Block {
   readonly rows: ReactNode;
 }
 
-function addressIcon(address: Address): ReactNode {
-  switch (address.icon) {
-    case 'home':
-      return <HomeIcon />;
-    case 'company':
-      return <BriefcaseIcon />;
-    case 'other':
-      return <PinIcon />;
-    default:
-      return <AddLocationIcon />;
-  }
-}
-
 function Row(props: {
   icon: ReactNode;
   title?: string;
@@ -105,7 +89,7 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
           <Row icon={<UnlistedLocationIcon />} title="無預設地址" body="點擊進行設定" bold onTap={open} />
         ) : (
           <Row
-            icon={addressIcon(address)}
+            icon={<AddressIcon icon={address.icon} />}
             title={address.address}
             body={address.floor === undefined ? undefined : `${address.floor} 樓`}
             note={address.note.trim() === '' ? undefined : `備註：${address.note}`}

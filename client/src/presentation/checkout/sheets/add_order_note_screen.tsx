@@ -2,9 +2,9 @@ import { MemberInputBox } from 'foundation/ui';
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetOrderNoteEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { useBloc } from '../../base/bloc_bridge';
 import { SheetPanel } from '../../shared/sheet_panel';
+import { useInquiryWording } from './use_inquiry_wording';
 
 /** The longest note an order takes. */
 export const orderNoteMaxLength = 50;
@@ -16,11 +16,7 @@ export const orderNoteMaxLength = 50;
 export function AddOrderNoteScreen({ note }: { readonly note: string }) {
   const checkoutBloc = useBloc(CheckoutBloc);
   const [text, setText] = useState(note);
-  // The wording is the one of the checkout when the sheet opened.
-  const [isAlcohol] = useState(() => {
-    const state = checkoutBloc.state;
-    return state instanceof CheckoutUpdatedState && state.isAlcohol;
-  });
+  const isAlcohol = useInquiryWording();
   const title = isAlcohol ? '請填寫詢價單備註' : '請填寫訂單備註';
   return (
     <SheetPanel title={title}>

@@ -9,9 +9,9 @@ import {
   useMemberThemeData,
 } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
+import { PageButton } from '../../shared/page_button';
 import { kAccentYellow } from '../../shared/shared_colors';
 import { CopyIcon } from '../../shared/shared_icons';
-import { YellowButton } from './yellow_button';
 
 export interface ShareCodeCardProps {
   /** The member's code; absent: the box stays empty and neither button acts. */
@@ -93,7 +93,7 @@ export function ShareCodeCard({ code, onCopied, onShare }: ShareCodeCardProps) {
         alt="分享優惠"
         sx={{ display: 'block', maxWidth: '100%', height: 'auto', alignSelf: 'center' }}
       />
-      <YellowButton
+      <PageButton
         label="立即分享優惠"
         disabled={code === undefined}
         onPressed={() => {

@@ -124,7 +124,8 @@ export function SubscriptionPlanItem({
           <span>付款金額：</span>
           {payPrice < sellPrice ? (
             <>
-              <OldPrice color={colors.tavolixBlack03}>{`$ ${sellPrice}`}</OldPrice>
+              {/* On the card's own grey the third grey falls short of a readable contrast. */}
+              <OldPrice color={colors.tavolixBlack02}>{`$ ${sellPrice}`}</OldPrice>
               <Box component="span" sx={{ color: red }}>{`$ ${payPrice}`}</Box>
             </>
           ) : (

@@ -92,22 +92,33 @@ describe('initFirebase', () => {
 });
 
 describe('requestNotificationPermission', () => {
-  test.each<[NotificationPermissionAnswer, string, number]>([
-    ['authorized', 'QQQ User granted permission', 2],
-    ['provisional', 'QQQ User granted provisional permission', 2],
-    ['denied', 'QQQ User declined or has not accepted permission', 1],
-    ['notDetermined', 'QQQ User declined or has not accepted permission', 1],
+  test.each<[NotificationPermissionAnswer, string, string | undefined]>([
+    ['authorized', 'QQQ User granted permission', 'fcm-secret'],
+    ['provisional', 'QQQ User granted provisional permission', 'fcm-secret'],
+    ['denied', 'QQQ User declined or has not accepted permission', undefined],
+    ['notDetermined', 'QQQ User declined or has not accepted permission', undefined],
   ])(
-    'answer %s: logs %j and asks for the token again only when granted',
-    async (permission, text, requests) => {
+    'answer %s: logs %j, and only a granted one asks for the token again',
+    async (permission, text, token) => {
       const messaging = new InMemoryMessaging({ permission, token: 'fcm-secret' });
+      // No token at start: the permission was not given yet.
+      const getToken = vi.spyOn(messaging, 'getToken').mockResolvedValueOnce(undefined);
       const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
       await service.requestNotificationPermission();
       expect(lines).toContain(text);
-      expect(messaging.tokenRequests).toBe(requests);
+      expect(getToken).toHaveBeenCalledTimes(token === undefined ? 1 : 2);
+      expect(service.fcmToken).toBe(token);
       expect(lines.join('\n')).not.toContain('fcm-secret');
     },
   );
+
+  test('a token that came at start, from a permission of an earlier run, is not asked for again', async () => {
+    const messaging = new InMemoryMessaging({ token: 'fcm-secret' });
+    const service = await createFirebaseService(new InMemoryFirebaseBackend({ messaging }));
+    await service.requestNotificationPermission();
+    expect(messaging.tokenRequests).toBe(1);
+    expect(service.fcmToken).toBe('fcm-secret');
+  });
 
   test('asks once a run, however often it is called, and a token that follows the answer is kept', async () => {
     let answer: (permission: NotificationPermissionAnswer) => void = () => {};

@@ -84,7 +84,10 @@ export class FirebaseService {
       return;
     }
     devLog(permissionTexts[answer]);
-    if (answer === 'authorized' || answer === 'provisional') await this.fetchToken();
+    if (answer !== 'authorized' && answer !== 'provisional') return;
+    // A permission given on an earlier run brought the token at start already.
+    await this._tokenRequest;
+    if (this._fcmToken === undefined) await this.fetchToken();
   }
 
   // One token request at a time, so that the last one asked for is the one kept.

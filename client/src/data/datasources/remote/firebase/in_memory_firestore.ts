@@ -21,6 +21,7 @@ export class InMemoryFirestore implements FirestorePort {
   private readonly _documents = new Map<string, JsonObject>();
   private readonly _listeners = new Map<string, Set<Listener>>();
   private readonly _refusals = new Map<string, unknown>();
+  private readonly _changeListeners = new Set<(path: string) => void>();
   private _cacheClears = 0;
 
   /** How often `clearCache` ran. */
@@ -37,6 +38,20 @@ export class InMemoryFirestore implements FirestorePort {
   document(path: DocumentPath): JsonObject | undefined {
     const stored = this._documents.get(documentPathText(path));
     return stored === undefined ? undefined : copyJson(stored);
+  }
+
+  /** Every stored document, as its path text ("users/7") and a copy of its content. */
+  documentEntries(): [path: string, data: JsonObject][] {
+    return [...this._documents].map(([path, data]) => [path, copyJson(data)]);
+  }
+
+  /**
+   * Calls `listener` with the path text after every change of a document's content, whoever
+   * wrote it; gives the function that stops it.
+   */
+  onChange(listener: (path: string) => void): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
   }
 
   /**
@@ -115,6 +130,7 @@ export class InMemoryFirestore implements FirestorePort {
       const snapshot = this._read(key);
       later(() => listener.next(snapshot));
     }
+    for (const listener of this._changeListeners) listener(key);
   }
 }
 

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import { getCardTypeName } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { CreditCard } from '../../../../data/models';
 import { InfoItem } from '../../../shared/info_item';
-import { expiryText } from '../../../shared/text_formats';
 import { ValidMark } from '../../../shared/valid_mark';
-import { CreditCardIcon, HelpOutlineIcon } from './order_detail_icons';
+import { payingCardRow } from './paying_card_row';
 
 export interface RepayCardBoxProps {
   readonly card: CreditCard | undefined;
@@ -16,15 +14,7 @@ export interface RepayCardBoxProps {
 /** The card an unpaid order is paid again with, under its heading. */
 export function RepayCardBox({ card, onChooseCard }: RepayCardBoxProps) {
   const colors = useMemberThemeData();
-  const row =
-    card === undefined
-      ? { icon: <HelpOutlineIcon />, title: '無可選擇的信用卡', body: '點擊進行設定' }
-      : {
-          icon: <CreditCardIcon />,
-          title: getCardTypeName(card.type),
-          body: card.getMaskedCardNumber(),
-          body2: `有效期限： ${expiryText(card.expiryDate)}`,
-        };
+  const row = payingCardRow(card);
   return (
     <Box sx={{ padding: '20px 0 10px' }}>
       <Box

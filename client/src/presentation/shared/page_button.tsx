@@ -1,21 +1,27 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
 import { readableTextColor, tavolixTextTheme } from 'foundation/ui';
-import { textScaleFactor } from '../../base/text_scale';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { textScaleFactor } from '../base/text_scale';
+import { kAccentYellow } from './shared_colors';
 
 // The grey of a main button that cannot be pressed.
 const disabledGrey = '#9EA0A1';
 
-export interface YellowButtonProps {
+export interface PageButtonProps {
   readonly label: string;
   readonly onPressed: () => void;
   readonly disabled?: boolean;
+  /** The fill; the main actions' yellow unless given. */
+  readonly color?: string;
 }
 
-/** The pages' flat, full-width main button: yellow, 50 high at text scale 1, radius 10. */
-export function YellowButton({ label, onPressed, disabled = false }: YellowButtonProps) {
-  const fill = disabled ? disabledGrey : kAccentYellow;
+/**
+ * The pages' and sheets' flat, full-width button: 50 high at text scale 1, radius 10, yellow
+ * unless told otherwise, grey while it cannot be pressed. The label takes white or near black,
+ * whichever reads on the fill.
+ */
+export function PageButton({ label, onPressed, disabled = false, color = kAccentYellow }: PageButtonProps) {
+  const fill = disabled ? disabledGrey : color;
   return (
     <ButtonBase
       disabled={disabled}

@@ -1,0 +1,141 @@
+import * as params from 'client/core/params/index';
+import * as foundation from 'foundation';
+import { isJsonReal, type JsonObject, type JsonValue, RecordBase, realValue } from 'foundation';
+import { MemberAccount } from '../state/member_account';
+
+/**
+ * The classes of sandbox state that a snapshot rebuilds, by name. Plain data, Maps, Sets, Dates
+ * and wire records need no entry; a new class of state whose instances sit inside a kept part
+ * goes here (its own fields are kept as they are, methods come from the class).
+ */
+const stateClasses: Readonly<Record<string, abstract new (...args: never[]) => object>> = {
+  MemberAccount,
+};
+
+interface RecordType {
+  readonly description: { readonly name: string };
+  fromMap(map: JsonObject, where?: string): RecordBase;
+}
+
+function isRecordType(value: unknown): value is RecordType {
+  return typeof value === 'function' && value.prototype instanceof RecordBase && 'description' in value;
+}
+
+/** Every wire record and foundation record, by the name it is declared with. */
+const recordTypes: ReadonlyMap<string, RecordType> = (() => {
+  const types = new Map<string, RecordType>();
+  for (const value of [...Object.values(params), ...Object.values(foundation)]) {
+    if (isRecordType(value) && !types.has(value.description.name)) types.set(value.description.name, value);
+  }
+  return types;
+})();
+
+/** A value the snapshot cannot keep (a function, an object of an unknown class), with where it sits. */
+export class SnapshotError extends Error {
+  override readonly name = 'SnapshotError';
+}
+
+const tags = ['$map', '$set', '$date', '$record', '$class', '$json', '$absent'] as const;
+
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function ownFields(value: object, where: string): JsonObject {
+  const fields: Record<string, JsonValue> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (key.startsWith('$')) throw new SnapshotError(`${where}.${key}: a key starting with "$"`);
+    if (field !== undefined) fields[key] = encodeState(field, `${where}.${key}`);
+  }
+  return fields;
+}
+
+/**
+ * The JSON form of a piece of sandbox state: plain data as it is, a Map, Set, Date, wire
+ * record or registered state class as a tagged object. Fails with `SnapshotError` for what
+ * cannot be kept; `where` names the place in the error.
+ */
+export function encodeState(value: unknown, where = 'state'): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new SnapshotError(`${where}: a number JSON cannot hold`);
+    // A fraction would read back as a real: kept as text in its own tag.
+    return Number.isInteger(value) ? value : { $json: String(value) };
+  }
+  if (value === undefined) return { $absent: true };
+  if (typeof value !== 'object') throw new SnapshotError(`${where}: a ${typeof value}`);
+  if (isJsonReal(value)) return { $json: value };
+  if (Array.isArray(value)) return value.map((entry, index) => encodeState(entry, `${where}[${index}]`));
+  if (value instanceof Map) {
+    return {
+      $map: [...value].map(([key, entry], index) => [
+        encodeState(key, `${where} key ${index}`),
+        encodeState(entry, `${where}.${String(key)}`),
+      ]),
+    };
+  }
+  if (value instanceof Set) return { $set: [...value].map((entry) => encodeState(entry, `${where} entry`)) };
+  if (value instanceof Date) return { $date: value.getTime() };
+  if (value instanceof RecordBase) {
+    const name = (value.constructor as Partial<RecordType>).description?.name ?? '';
+    if ((recordTypes.get(name) as unknown) !== value.constructor)
+      throw new SnapshotError(`${where}: record ${name}`);
+    return { $record: name, map: value.toMap() };
+  }
+  if (isPlainObject(value)) return ownFields(value, where);
+  // Found by identity: a minified build renames classes.
+  const className = Object.keys(stateClasses).find((name) => stateClasses[name] === value.constructor);
+  if (className === undefined) throw new SnapshotError(`${where}: an object of no state class`);
+  return { $class: className, fields: ownFields(value, where) };
+}
+
+function tagOf(value: JsonObject): (typeof tags)[number] | undefined {
+  return tags.find((tag) => Object.hasOwn(value, tag));
+}
+
+/** The state `encodeState` gave the JSON form of. */
+export function decodeState(json: JsonValue): unknown {
+  if (json === null || typeof json !== 'object') return json;
+  // Plain state holds JS numbers; a real can only come from text the tag did not cover.
+  if (isJsonReal(json)) return realValue(json);
+  if (Array.isArray(json)) return json.map(decodeState);
+  const value = json as JsonObject;
+  switch (tagOf(value)) {
+    case '$absent':
+      return undefined;
+    case '$json': {
+      const kept = value.$json as JsonValue;
+      return typeof kept === 'string' ? Number(kept) : kept;
+    }
+    case '$date':
+      return new Date(value.$date as number);
+    case '$map':
+      return new Map(
+        (value.$map as JsonValue[][]).map(([key, entry]) => [
+          decodeState(key ?? null),
+          decodeState(entry ?? null),
+        ]),
+      );
+    case '$set':
+      return new Set((value.$set as JsonValue[]).map(decodeState));
+    case '$record': {
+      const type = recordTypes.get(value.$record as string);
+      if (type === undefined) throw new SnapshotError(`no record ${String(value.$record)}`);
+      return type.fromMap(value.map as JsonObject);
+    }
+    case '$class': {
+      const type = stateClasses[value.$class as string];
+      if (type === undefined) throw new SnapshotError(`no state class ${String(value.$class)}`);
+      return Object.assign(Object.create(type.prototype) as object, decodeFields(value.fields as JsonObject));
+    }
+    case undefined:
+      return decodeFields(value);
+  }
+}
+
+function decodeFields(json: JsonObject): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(json)) fields[key] = decodeState(entry);
+  return fields;
+}
