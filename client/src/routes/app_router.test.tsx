@@ -102,6 +102,7 @@ describe('the route table', () => {
     'coupons',
     'switch_subscription',
     'order_detail',
+    'member_info',
     'my_order',
     'butler_map',
     'subscription',

@@ -99,6 +99,11 @@ const ServiceTermsScreen = lazy(() =>
     default: module.ServiceTermsScreen,
   })),
 );
+const MemberInfoScreen = lazy(() =>
+  import('../presentation/member_info/member_info_screen').then((module) => ({
+    default: module.MemberInfoScreen,
+  })),
+);
 const ShareCode1Screen = lazy(() =>
   import('../presentation/share_code/share_code_1_screen').then((module) => ({
     default: module.ShareCode1Screen,
@@ -193,7 +198,7 @@ const routes: readonly AppRoute[] = [
     params: { lpName: 'text' },
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
   }),
-  route(RouteName.memberInfo, { access: 'member' }),
+  route(RouteName.memberInfo, { access: 'member', page: () => <MemberInfoScreen /> }),
   route(RouteName.coupons, {
     access: 'member',
     params: { code: 'text' },

@@ -61,7 +61,13 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
   }, []);
 
   return (
-    <Modal open={open && onTop} keepMounted={open} onClose={() => close()}>
+    <Modal
+      open={open && onTop}
+      keepMounted={open}
+      onClose={() => close()}
+      // Without a transition the closed modal would still be drawn: hidden by hand.
+      sx={onTop ? undefined : { visibility: 'hidden' }}
+    >
       <Box
         role="dialog"
         aria-modal

@@ -113,7 +113,7 @@ export function CreditCardChoiceSheet({ choice, onChoose, onClosed }: CreditCard
                       bodyColor={muted}
                       onTapText={
                         card.disabled
-                          ? () => undefined
+                          ? null
                           : () => {
                               onChoose(card);
                               close();
