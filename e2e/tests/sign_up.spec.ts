@@ -49,6 +49,8 @@ test('a newcomer registers, verifies the phone, lands signed in and sees the new
 
   const welcome = page.getByRole('dialog', { name: '您已成為會員。' });
   await expect(welcome).toBeVisible();
+  // The celebration's stars fly across the text; the dialog itself is what is checked.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await expectAccessible(page, 'the registration congratulation');
   await welcome.getByRole('button', { name: '立刻去逛逛' }).click();
   await expect(page).toHaveURL(/\/home$/);
