@@ -18,3 +18,28 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
     }));
   expect(serious, `accessibility of ${what}`).toEqual([]);
 }
+
+/** The page of `route` that is on top now (covered pages stay mounted, hidden). */
+export function topPage(page: Page, route: string) {
+  return page.locator(`main[data-route="${route}"]:not([hidden])`);
+}
+
+/**
+ * The page of `route` is on top and named: the document's one main region, one top-level
+ * heading (reading `heading` when given), the document title after it, and nothing axe-core
+ * finds serious.
+ */
+export async function expectNamedPage(
+  page: Page,
+  route: string,
+  { heading, title = heading }: { readonly heading?: string | RegExp; readonly title?: string | RegExp } = {},
+): Promise<void> {
+  const shown = topPage(page, route);
+  await expect(shown).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(shown.locator('h1')).toHaveCount(1);
+  if (heading !== undefined) await expect(shown.getByRole('heading', { level: 1 })).toHaveText(heading);
+  if (typeof title === 'string') await expect(page).toHaveTitle(`${title} | Tavolix`);
+  else if (title !== undefined) await expect(page).toHaveTitle(title);
+  await expectAccessible(page, route);
+}

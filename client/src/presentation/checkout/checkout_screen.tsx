@@ -14,9 +14,11 @@ import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state
 import { useNavigator } from '../../routes/navigator_view';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
+import { usePageTitle } from '../base/use_page_title';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
 import { CheckoutSheetHost } from './checkout_sheet_host';
 import { CheckoutView } from './checkout_view';
+import { checkoutWording } from './checkout_wording';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 import { useCheckoutActions } from './use_checkout_actions';
 import { useOrderPlaced } from './use_order_placed';
@@ -46,6 +48,7 @@ export function CheckoutScreen() {
   const userStatusBloc = useBloc(UserStatusBloc);
   const userStatus = useBlocState(userStatusBloc);
   const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
+  usePageTitle(checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType).title);
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
   // order, for as long as the page stays.

@@ -73,6 +73,9 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
         aria-modal
         aria-label={label}
         sx={{
+          // Positioned, so that the sheet lies over the backdrop for contrast checkers too, which
+          // otherwise sort the backdrop's negative layer above the unpositioned sheet.
+          position: 'relative',
           height: '100dvh',
           display: 'flex',
           flexDirection: 'column',

@@ -46,7 +46,7 @@ function LinePicture({ menu }: { readonly menu: ShoppingCartMenu }) {
       <Box
         component="img"
         src={hasPicture ? menu.pic : tavolixGeneralAssets['assets/image/tray.svg']}
-        alt={menu.name}
+        alt=""
         onError={() => setFailed(true)}
         sx={{
           width: '100%',
