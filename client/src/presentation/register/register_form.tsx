@@ -5,7 +5,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { Gender } from 'foundation';
 import { MemberInputBox, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { FieldLabel } from '../auth/components/field_label';
 import { CalendarIcon } from '../checkout/components/checkout_icons';
 import { passwordNote } from '../member_info/components/password_edit_sheet';
@@ -19,8 +19,15 @@ export interface RegisterFormProps {
   readonly onChooseBirthday: () => void;
 }
 
-/** The registration's seven fields with the validity marks of the four that are checked. */
-export function RegisterForm({ fields, onChange, onChooseBirthday }: RegisterFormProps) {
+/**
+ * The registration's seven fields with the validity marks of the four that are checked. Drawn
+ * again only when a field changes, not with each state of a lock's count.
+ */
+export const RegisterForm = memo(function RegisterForm({
+  fields,
+  onChange,
+  onChooseBirthday,
+}: RegisterFormProps) {
   const colors = useMemberThemeData();
   const valid = registerValidity(fields);
   const ids = {
@@ -156,4 +163,4 @@ export function RegisterForm({ fields, onChange, onChooseBirthday }: RegisterFor
       </Box>
     </>
   );
-}
+});

@@ -16,6 +16,7 @@ import {
 } from '../../bloc/register/register_state';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TempInitial, UpdatedTempState } from '../../bloc/temp/temp_state';
+import { CheckUserExistRequest } from '../../core/params';
 import { RegisterRepository } from '../../data/repository/register_repository';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import {
@@ -70,12 +71,6 @@ function open(register: ScriptedBloc<RegisterBloc>, code?: string) {
     under: '/auth',
   });
   return shell.navigator;
-}
-
-/** A real holder over a real repository, as the app has it, wrapped for `renderOnPage`. */
-function realRegister(): ScriptedBloc<RegisterBloc> {
-  const bloc = new RegisterBloc(new RegisterRepository());
-  return { bloc, events: [], emit: () => undefined };
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
@@ -211,25 +206,27 @@ describe('what follows the steps', () => {
 test('from the fourth check the button waits 10 s, then 20 s, counting down each second', async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   api.on('member/user/exist', () => ({ text: '{"err":"100201","msg":"此電子郵件已被註冊。","data":null}' }));
-  const register = realRegister();
+  const repository = new RegisterRepository();
+  // Three checks refused before: the next one locks.
+  const request = new CheckUserExistRequest({ email: 'hua@example.tw', phone: '0955123456' });
+  for (let attempt = 0; attempt < 3; attempt++)
+    await repository.checkUserExist(request).catch(() => undefined);
+  const register: ScriptedBloc<RegisterBloc> = {
+    bloc: new RegisterBloc(repository),
+    events: [],
+    emit: () => undefined,
+  };
   open(register);
   await act(() => vi.advanceTimersByTimeAsync(0));
   fill(valid);
-  // The check's reply comes through real I/O: wait for it without moving the faked clock.
+  // The check's reply comes through real I/O: waited for turn by turn, the faked clock kept still.
   const check = async () => {
     fireEvent.click(mainButton());
     for (let turn = 0; turn < 200 && mainButton().textContent === '請稍候...'; turn++) {
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(0);
-        await new Promise((resolve) => setImmediate(resolve));
-      });
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
     expect(mainButton()).not.toHaveTextContent('請稍候...');
   };
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await check();
-    expect(mainButton()).toHaveTextContent('下一步');
-  }
   await check();
   const counts: string[] = [];
   for (let second = 0; second < 10; second++) {

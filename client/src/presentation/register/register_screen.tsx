@@ -96,6 +96,11 @@ export function RegisterScreen() {
     }
   });
 
+  const change = useCallback(
+    (changes: Partial<RegisterFields>) => setFields((current) => ({ ...current, ...changes })),
+    [],
+  );
+  const chooseBirthday = useCallback(() => setChoosingBirthday(true), []);
   const loading = ready === undefined || ready.isLoading || sent;
   const enabled = isRegisterFormValid(fields) && !loading && lock === 0;
   const next = () => {
@@ -118,11 +123,7 @@ export function RegisterScreen() {
         )
       }
     >
-      <RegisterForm
-        fields={fields}
-        onChange={(changes) => setFields((current) => ({ ...current, ...changes }))}
-        onChooseBirthday={() => setChoosingBirthday(true)}
-      />
+      <RegisterForm fields={fields} onChange={change} onChooseBirthday={chooseBirthday} />
       {choosingBirthday && (
         <BirthdayPickerSheet
           birthday={fields.birthday}
