@@ -44,9 +44,10 @@ describe('TermScreen', () => {
   });
 
   test.each([
-    ['without a close action there is no close button', false],
-    ['with a close action the close button runs it', true],
-  ])('%s', (_name, closable) => {
+    ['without a close action there is no close button and Escape does nothing', false, 'button'],
+    ['with a close action the close button runs it', true, 'button'],
+    ['with a close action Escape runs it', true, 'Escape'],
+  ] as const)('%s', (_name, closable, way) => {
     const onClose = vi.fn();
     render(
       <TermScreen
@@ -58,8 +59,11 @@ describe('TermScreen', () => {
     );
     const close = screen.queryByRole('button', { name: '關閉' });
     expect(close !== null).toBe(closable);
-    if (close !== null) fireEvent.click(close);
+    if (way === 'button' && close !== null) fireEvent.click(close);
+    if (way === 'Escape' || !closable) fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(closable ? 1 : 0);
+    // The sheet stays until its owner stops showing it.
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   test('takes the focus while shown and gives it back where it was once its owner removes it', () => {
@@ -77,23 +81,5 @@ describe('TermScreen', () => {
     );
     rerender(view(false));
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'beneath' }));
-  });
-
-  test.each([
-    ['runs the close action', true],
-    ['does nothing without one', false],
-  ])('Escape %s', (_name, closable) => {
-    const onClose = vi.fn();
-    render(
-      <TermScreen
-        term={term}
-        buttonText="同意"
-        onAgree={() => {}}
-        onClose={closable ? onClose : undefined}
-      />,
-    );
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    expect(onClose).toHaveBeenCalledTimes(closable ? 1 : 0);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });
