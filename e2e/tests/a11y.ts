@@ -6,6 +6,18 @@ import { expect, type Page } from '@playwright/test';
  * page shows now. Lists each rule with the first few elements it names, so a failure says where.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // A dialog that is still fading in is drawn half transparent, and its text then measures
+  // as faint: judge what the member sees once the motion has ended.
+  // Endless ones (spinners, shimmer) are left out: they never end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
