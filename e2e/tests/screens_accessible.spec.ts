@@ -81,7 +81,7 @@ test("a guest's screens are each named and pass axe", async ({ page, faults }) =
     ['/shopping_cart', 'shopping_cart', '購物車'],
     ['/service_terms', 'service_terms', '服務內容'],
     ['/dev_pin', 'dev_pin', 'Please enter the code'],
-    ['/register', 'register', 'register'],
+    ['/register', 'register', '註冊會員'],
     ['/nowhere', 'error', /^no routes for location/],
   ] as const) {
     await goInside(page, path);

@@ -22,7 +22,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { usePageTitle } from '../base/use_page_title';
-import { checkTimeOf, kTickAStoreFirst, readyStore } from './components/cart_rules';
+import { checkTimeOf, readyStore, TICK_ASTORE_FIRST } from './components/cart_rules';
 import { ShoppingCartView } from './shopping_cart_view';
 
 /**
@@ -72,7 +72,7 @@ export function ShoppingCartScreen() {
   const onCheckOut = () => {
     const ready = readyStore(cartBloc.state);
     if (ready === undefined) {
-      popUpBloc.add(new SetInfoPopUpEvent(kTickAStoreFirst));
+      popUpBloc.add(new SetInfoPopUpEvent(TICK_ASTORE_FIRST));
       return;
     }
     if (checking.current) return;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { kMinTapSize } from './tap_area';
+import { MIN_TAP_SIZE } from './tap_area';
 
 export interface CarouselDotsProps {
   readonly count: number;
@@ -29,7 +29,7 @@ export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDot
           aria-label={`顯示第 ${index + 1} 張，共 ${count} 張`}
           aria-current={index === frontIndex ? 'true' : undefined}
           onClick={() => onSelect(index)}
-          sx={{ flex: `0 1 ${kMinTapSize}px`, minWidth: leastDotRoom, height: kMinTapSize }}
+          sx={{ flex: `0 1 ${MIN_TAP_SIZE}px`, minWidth: leastDotRoom, height: MIN_TAP_SIZE }}
         >
           <Box
             component="span"

@@ -3,7 +3,7 @@ import { useMemberThemeData } from 'foundation/ui';
 import type { CreditCard } from '../../../data/models';
 import { CreditCardIcon } from '../../checkout/components/checkout_icons';
 import { InfoItem } from '../../shared/info_item';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { expiryText } from '../../shared/text_formats';
 import { AddCardIcon, BlockIcon, DeleteIcon } from './member_icons';
 import type { MemberInfoSheet } from './member_info_sheet';
@@ -29,7 +29,7 @@ export function CardSection({ cards, onDelete, onOpen }: CardSectionProps) {
           <InfoItem
             key={card.inhouseToken}
             icon={card.disabled ? <BlockIcon /> : <CreditCardIcon />}
-            iconColor={card.disabled ? kAlertRed : undefined}
+            iconColor={card.disabled ? ALERT_RED : undefined}
             title={getCardTypeName(card.type)}
             titleBold
             titleColor={muted}

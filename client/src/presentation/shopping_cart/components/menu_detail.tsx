@@ -12,7 +12,7 @@ import { textScaleFactor } from '../../base/text_scale';
 import { SafeHtml } from '../../shared/safe_html';
 import { ArrowBackIcon } from '../../shared/shared_icons';
 import { CoverPicture } from '../../store/components/cover_picture';
-import { kHeaderDiscColor, kOnHeaderDisc } from '../../store/components/header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../../store/components/header_disc';
 import { MenuDetailBottomSection } from './menu_detail_bottom_section';
 import {
   addOneRefusal,
@@ -120,10 +120,10 @@ export function MenuDetail({
   const backButton = (
     <TavolixIconButton
       showCircle
-      circleColor={kHeaderDiscColor}
+      circleColor={HEADER_DISC_COLOR}
       icon={<ArrowBackIcon />}
       size={28 * scale}
-      iconColor={kOnHeaderDisc}
+      iconColor={ON_HEADER_DISC}
       onTap={onClose}
       label="返回"
     />

@@ -6,7 +6,7 @@ import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
 import { usePictureLoad } from '../../shared/use_picture_load';
-import { kOnHeaderDisc } from '../../store/components/header_disc';
+import { ON_HEADER_DISC } from '../../store/components/header_disc';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
 export type StoreItemInsets =
@@ -156,7 +156,7 @@ export function StoreItem({
       <Box sx={{ position: 'absolute', top: 2, right: 2 }}>
         <FavoriteButton
           size={favoriteSize * scale}
-          outlineColor={kOnHeaderDisc}
+          outlineColor={ON_HEADER_DISC}
           storeId={idStore}
           name={name}
           backImage={backImage}
