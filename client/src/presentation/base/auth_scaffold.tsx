@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import { ThemeProvider } from '@mui/material/styles';
 import { kMemberLightTheme, MemberThemeData, tavolixGeneralAssets } from 'foundation/ui';
 import type { ReactNode } from 'react';
 import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { locationText } from '../../routes/route_location';
+import { BackButton } from '../shared/back_button';
 
 /** The sign-in pages that are pushed over another page, and so have a way back. */
 const pagesWithBack = ['login', 'register', 'verification', 'reset_password'];
@@ -47,15 +46,7 @@ export function AuthScaffold({ children }: { children: ReactNode }) {
               pt: 'env(safe-area-inset-top)',
             }}
           >
-            <IconButton
-              aria-label="返回"
-              onClick={() => navigator.pop()}
-              sx={{ width: 48, height: 48, color: lightColors.tavolixBlack01 }}
-            >
-              <SvgIcon>
-                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-              </SvgIcon>
-            </IconButton>
+            <BackButton onBack={() => navigator.pop()} color={lightColors.tavolixBlack01} />
           </Box>
         )}
         <Box sx={{ flex: 1, backgroundColor: 'transparent' }}>{children}</Box>

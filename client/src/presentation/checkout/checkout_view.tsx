@@ -1,19 +1,17 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { DeliveryType } from 'foundation';
 import {
   CircleLineLoading,
   CircularButtonType,
   TavolixCircularElevatedButton,
-  tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
 import { useMemo } from 'react';
 import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { TermEvent } from '../../bloc/term/term_event';
+import { PageAppBar } from '../shared/page_app_bar';
 import { ACCENT_YELLOW } from '../shared/shared_colors';
-import { ArrowBackIcon } from '../shared/shared_icons';
 import { checkoutChecks, passedAllChecks } from './checkout_checks';
 import { checkoutWording } from './checkout_wording';
 import { type DeliveryDetail, DeliveryInfo } from './components/delivery_info';
@@ -67,40 +65,13 @@ export function CheckoutView(props: CheckoutViewProps) {
         backgroundColor: colors.backgroundColor02,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          display: 'grid',
-          gridTemplateColumns: '48px 1fr 48px',
-          alignItems: 'center',
-          minHeight: 56,
-          paddingTop: 'env(safe-area-inset-top)',
-          backgroundColor: colors.backgroundColor01,
-        }}
-      >
-        <IconButton
-          aria-label="返回"
-          onClick={props.onBack}
-          sx={{ width: 48, height: 48, color: colors.tavolixBlack01 }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Box
-          component="h1"
-          sx={{
-            ...tavolixTextTheme.titleMedium,
-            fontWeight: 700,
-            margin: 0,
-            textAlign: 'center',
-            color: colors.tavolixBlack01,
-          }}
-        >
-          {wording.title}
-        </Box>
-      </Box>
+      <PageAppBar
+        title={wording.title}
+        onBack={props.onBack}
+        backgroundColor={colors.backgroundColor01}
+        boldTitle
+        sticky
+      />
       <Box sx={{ flex: 1, paddingBottom: '12px' }}>
         {checkout !== undefined && (
           <>

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { getScaleMulti } from 'foundation';
-import { MIN_TAP_SIZE, TavolixIconButton, useMemberThemeData } from 'foundation/ui';
+import { MIN_TAP_SIZE, useMemberThemeData } from 'foundation/ui';
 import { Fragment } from 'react';
 import { LandingPageLoadedState, type LandingPageState } from '../../bloc/landing_page/landing_page_state';
 import type { CategoryMenu } from '../../data/models';
 import { textScaleFactor } from '../base/text_scale';
-import { ArrowBackIcon } from '../shared/shared_icons';
-import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../store/components/header_disc';
+import { BackButton } from '../shared/back_button';
 import { LandingPageDishes } from './components/landing_page_dishes';
 import { LandingPageLoading } from './components/landing_page_loading';
 import { LandingPageNotice } from './components/landing_page_notice';
@@ -61,16 +60,7 @@ export function LandingPageView({ state, onDishTap, onBack, onMenuTap, onMore }:
           left: buttonOffset,
         }}
       >
-        <TavolixIconButton
-          showCircle
-          circleColor={HEADER_DISC_COLOR}
-          icon={<ArrowBackIcon />}
-          size={disc * 0.75}
-          padding={0}
-          iconColor={ON_HEADER_DISC}
-          onTap={onBack}
-          label="返回"
-        />
+        <BackButton onBack={onBack} size={disc * 0.75} padding={0} onDisc />
       </Box>
     </Box>
   );

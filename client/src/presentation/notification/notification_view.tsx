@@ -2,17 +2,17 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type ReactNode, useId } from 'react';
 import { AuthLoggedInState, type AuthState } from '../../bloc/auth/auth_state';
 import { type NewsState, NewsUpdatedState } from '../../bloc/news/news_state';
 import type { NotificationState } from '../../bloc/notification/notification_state';
 import type { News, Notification } from '../../data/models';
 import { textScaleFactor } from '../base/text_scale';
+import { BackButton } from '../shared/back_button';
 import { NewMark } from '../shared/new_mark';
 import { showsUnreadDot } from '../shared/notification_read_rule';
 import { ALERT_RED } from '../shared/shared_colors';
-import { ArrowBackIcon } from '../shared/shared_icons';
 import { SwipeArea } from '../shared/swipe_area';
 import { NewsTabContent } from './components/news_tab_content';
 import { NotificationTabContent } from './components/notification_tab_content';
@@ -82,7 +82,7 @@ export function NotificationView(props: NotificationViewProps) {
     >
       <Box component="header" sx={{ flexShrink: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px' }}>
-          <TavolixIconButton icon={<ArrowBackIcon />} onTap={props.onBack} label="返回" />
+          <BackButton onBack={props.onBack} />
           <Typography
             component="h1"
             sx={{

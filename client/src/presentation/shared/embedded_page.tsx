@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -7,8 +7,8 @@ import { RouteName } from '../../routes/route_names';
 import { useErrorHandle } from '../base/error_handle';
 import { usePageTitle } from '../base/use_page_title';
 import type { PaymentPage } from '../order/verify_3d/payment_page';
+import { BackButton } from './back_button';
 import { blurOutsideFields } from './blur_outside_fields';
-import { ArrowBackIcon } from './shared_icons';
 
 /** What the page's first answer does: pop with `result`, and show `error` once the page has gone. */
 export interface EmbeddedPageAnswer {
@@ -104,7 +104,7 @@ export function EmbeddedPage({ title, page, readAnswer, onLoaded }: EmbeddedPage
         }}
       >
         <Box sx={{ position: 'absolute', left: 4, bottom: 6 }}>
-          <TavolixIconButton icon={<ArrowBackIcon />} size={24} onTap={back} label="返回" />
+          <BackButton onBack={back} />
         </Box>
         <Box component="h1" sx={{ ...tavolixTextTheme.titleMedium, m: 0, color: colors.tavolixBlack01 }}>
           {title}

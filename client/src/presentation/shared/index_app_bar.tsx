@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { SearchBloc } from '../../bloc/search/search_bloc';
 import { RecordSearchEvent, SearchTypeEvent } from '../../bloc/search/search_event';
@@ -10,10 +10,11 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc } from '../base/bloc_bridge';
+import { BackButton } from './back_button';
 import { BellButton } from './bell_button';
 import { CartButton } from './cart_button';
 import { useMemberAppIcon } from './member_app_icon';
-import { ArrowBackIcon, SearchIcon } from './shared_icons';
+import { SearchIcon } from './shared_icons';
 
 /** The bar's height, as the tab-page scaffold gives it. */
 export const INDEX_APP_BAR_HEIGHT = 66;
@@ -84,7 +85,7 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
       }}
     >
       {isSearch ? (
-        <TavolixIconButton icon={<ArrowBackIcon />} size={24} onTap={back} label="返回" />
+        <BackButton onBack={back} />
       ) : (
         <ButtonBase
           aria-label="回到首頁"

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { ArrowBackIcon } from './shared_icons';
+import { BackButton } from './back_button';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -9,15 +8,24 @@ export interface PageAppBarProps {
   /** The bar's colour, the page's own unless given. */
   readonly backgroundColor?: string;
   readonly boldTitle?: boolean;
+  /** Stays at the top of the page while the page scrolls beneath it. */
+  readonly sticky?: boolean;
 }
 
 /** A pushed page's top bar: a back arrow and the centred title, without a shadow. */
-export function PageAppBar({ title, onBack, backgroundColor, boldTitle = false }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  onBack,
+  backgroundColor,
+  boldTitle = false,
+  sticky = false,
+}: PageAppBarProps) {
   const colors = useMemberThemeData();
   return (
     <Box
       component="header"
       sx={{
+        ...(sticky && { position: 'sticky', top: 0, zIndex: 1 }),
         display: 'grid',
         gridTemplateColumns: '44px 1fr 44px',
         alignItems: 'center',
@@ -28,13 +36,7 @@ export function PageAppBar({ title, onBack, backgroundColor, boldTitle = false }
         backgroundColor,
       }}
     >
-      <ButtonBase
-        aria-label="返回"
-        onClick={onBack}
-        sx={{ width: 44, height: 44, borderRadius: '50%', color: colors.tavolixBlack01 }}
-      >
-        <ArrowBackIcon />
-      </ButtonBase>
+      <BackButton onBack={onBack} />
       <Box
         component="h1"
         sx={{

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { ArrowBackIcon } from './shared_icons';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { BackButton } from './back_button';
 
 export interface SheetAppBarProps {
   readonly title: string;
@@ -19,7 +19,7 @@ export function SheetAppBar({ title, onBack }: SheetAppBarProps) {
       component="header"
       sx={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', flexShrink: 0 }}
     >
-      <TavolixIconButton icon={<ArrowBackIcon />} onTap={onBack} label="返回" />
+      <BackButton onBack={onBack} />
       <Box
         component="h2"
         sx={{

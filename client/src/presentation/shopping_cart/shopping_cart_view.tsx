@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { TapArea, TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
 import type { ShoppingCartState } from '../../bloc/shopping_cart/shopping_cart_state';
-import { ArrowBackIcon, ShoppingCartOutlinedIcon } from '../shared/shared_icons';
+import { BackButton } from '../shared/back_button';
+import { ShoppingCartOutlinedIcon } from '../shared/shared_icons';
 import { checkOutLabel, isCartShown, readyStore } from './components/cart_rules';
 import { CheckOutBar } from './components/check_out_bar';
 import { ShoppingCartLoading } from './components/shopping_cart_loading';
@@ -85,9 +86,7 @@ export function ShoppingCartView({ state, onBack, onCheckOut, onGoHome }: Shoppi
           backgroundColor: colors.backgroundColor01,
         }}
       >
-        <TapArea aria-label="返回" onClick={onBack}>
-          <ArrowBackIcon />
-        </TapArea>
+        <BackButton onBack={onBack} />
         <Box
           component="h1"
           sx={{ ...tavolixTextTheme.displaySmall, m: 0, flex: '1 1 auto', textAlign: 'center' }}

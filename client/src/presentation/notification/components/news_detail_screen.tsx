@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { News } from '../../../data/models';
+import { BackButton } from '../../shared/back_button';
 import { SafeHtml } from '../../shared/safe_html';
-import { ArrowBackIcon } from '../../shared/shared_icons';
 
 export interface NewsDetailScreenProps {
   readonly news: News;
@@ -33,7 +33,7 @@ export function NewsDetailScreen({ news, onBack }: NewsDetailScreenProps) {
         component="header"
         sx={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px', flexShrink: 0 }}
       >
-        <TavolixIconButton icon={<ArrowBackIcon />} onTap={onBack} label="返回" />
+        <BackButton onBack={onBack} />
         <Typography
           component="h2"
           sx={{

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { devLog, getScaleMulti } from 'foundation';
-import { ProductGallerySlider, TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { ProductGallerySlider, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type ReactNode, useReducer, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
@@ -9,10 +9,9 @@ import { ShoppingCartMenu } from '../../../data/models';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
+import { BackButton } from '../../shared/back_button';
 import { SafeHtml } from '../../shared/safe_html';
-import { ArrowBackIcon } from '../../shared/shared_icons';
 import { CoverPicture } from '../../store/components/cover_picture';
-import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../../store/components/header_disc';
 import { MenuDetailBottomSection } from './menu_detail_bottom_section';
 import {
   addOneRefusal,
@@ -117,17 +116,7 @@ export function MenuDetail({
   const pictureHeight = metrics.height * 0.35;
   const collapseAt = pictureHeight - collapsedBarHeight;
 
-  const backButton = (
-    <TavolixIconButton
-      showCircle
-      circleColor={HEADER_DISC_COLOR}
-      icon={<ArrowBackIcon />}
-      size={28 * scale}
-      iconColor={ON_HEADER_DISC}
-      onTap={onClose}
-      label="返回"
-    />
-  );
+  const backButton = <BackButton onBack={onClose} size={28 * scale} onDisc />;
   // In the collapsing layout the back arrow sits in the pinned bar instead, so it never scrolls away.
   const topSection = (withBack: boolean) => (
     <Box

@@ -4,7 +4,7 @@ import { TavolixIconButton, useMemberThemeData } from 'foundation/ui';
 import type { MemberStoreInfo } from '../../../data/models';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
-import { HEADER_DISC_COLOR, ON_HEADER_DISC } from './header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../../shared/header_disc';
 import { ShareIcon } from './share_icon';
 
 export interface StoreActionsProps {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { MemberStoreInfo } from '../../../data/models';
+import { BackButton } from '../../shared/back_button';
 import { CoverPicture } from './cover_picture';
 import { StoreActions } from './store_actions';
-import { StoreBackButton } from './store_back_button';
 
 export interface StoreHeaderProps {
   /** Absent while the store loads: a black header with the back button only. */
@@ -48,7 +48,7 @@ export function StoreHeader({ store, height, onBack, onShare }: StoreHeaderProps
           justifyContent: 'space-between',
         }}
       >
-        <StoreBackButton onBack={onBack} disc />
+        <BackButton onBack={onBack} onDisc />
         {store !== undefined && <StoreActions store={store} onShare={onShare} disc />}
       </Box>
     </Box>

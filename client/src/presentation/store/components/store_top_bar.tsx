@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { MemberStoreInfo } from '../../../data/models';
+import { BackButton } from '../../shared/back_button';
 import { StoreActions } from './store_actions';
-import { StoreBackButton } from './store_back_button';
 
 /** The height of the collapsed top bar under the status bar. */
 export const STORE_TOP_BAR_HEIGHT = 56;
@@ -32,7 +32,7 @@ export function StoreTopBar({ store, onBack, onShare }: StoreTopBarProps) {
         boxShadow: `0 1px 0 ${colors.tavolixBlack05}`,
       }}
     >
-      <StoreBackButton onBack={onBack} disc={false} />
+      <BackButton onBack={onBack} />
       <Box
         component="span"
         sx={{

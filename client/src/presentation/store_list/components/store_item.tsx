@@ -6,7 +6,7 @@ import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
 import { usePictureLoad } from '../../shared/use_picture_load';
-import { ON_HEADER_DISC } from '../../store/components/header_disc';
+import { ON_HEADER_DISC } from '../../shared/header_disc';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
 export type StoreItemInsets =
