@@ -4,10 +4,10 @@ import { type SubscriptionState, SubscriptionUpdatedState } from '../../bloc/sub
 import type { SubscriptionPlan } from '../../data/models';
 import { CloseButton } from '../shared/close_button';
 import { ExpansionItem } from '../shared/expansion_item';
+import { NetworkPicture } from '../shared/network_picture';
 import { PageButton } from '../shared/page_button';
 import { SafeHtml } from '../shared/safe_html';
 import { visuallyHidden } from '../shared/visually_hidden';
-import { CoverPicture } from '../store/components/cover_picture';
 import { PaymentCardBox } from './components/payment_card_box';
 import { PlanBox } from './components/plan_box';
 import { PromotionPicture } from './components/promotion_picture';
@@ -54,7 +54,7 @@ function Content({ state, ...props }: SubscriptionViewProps & { readonly state: 
               backgroundColor: colors.backgroundColor01,
             }}
           >
-            <CoverPicture src={cover} alt="尊享會員" />
+            <NetworkPicture src={cover} alt="尊享會員" />
           </Box>
         )}
         {promotion !== undefined && promotion !== '' && <PromotionPicture src={promotion} />}

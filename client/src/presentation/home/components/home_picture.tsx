@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import { useState } from 'react';
-import { CoverPicture } from '../../store/components/cover_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 export interface HomePictureProps {
   readonly src: string;
@@ -28,7 +28,7 @@ export function HomePicture({ src, alt, borderRadius }: HomePictureProps) {
         backgroundColor: src === '' || failed === src ? 'transparent' : colors.backgroundColor01,
       }}
     >
-      <CoverPicture src={src} alt={alt} />
+      <NetworkPicture src={src} alt={alt} />
     </Box>
   );
 }

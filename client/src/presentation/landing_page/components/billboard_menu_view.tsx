@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { LPBillboardMenu, LPMenu } from '../../../data/models';
 import { useScreenMetrics } from '../../base/screen_metrics';
-import { LandingPicture } from './landing_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 export interface BillboardMenuViewProps {
   readonly block: LPBillboardMenu;
@@ -33,7 +33,7 @@ export function BillboardMenuView({ block, onMenuTap }: BillboardMenuViewProps) 
           onClick={() => onMenuTap(menu)}
           sx={{ display: 'block', width: width * 0.4, minHeight: 44 }}
         >
-          <LandingPicture src={menu.pic} alt="" width="100%" />
+          <NetworkPicture layout="natural" src={menu.pic} alt="" width="100%" />
         </ButtonBase>
       ))}
     </Box>

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { LPMenu } from '../../../data/models';
-import { CoverPicture } from '../../store/components/cover_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 export interface LPMenuPictureProps {
   readonly menu: LPMenu;
@@ -17,7 +17,7 @@ export function LPMenuPicture({ menu, position, onTap }: LPMenuPictureProps) {
       onClick={() => onTap(menu)}
       sx={{ display: 'block', width: '100%', height: '100%', minHeight: 44 }}
     >
-      <CoverPicture src={menu.pic} alt="" />
+      <NetworkPicture src={menu.pic} alt="" />
     </ButtonBase>
   );
 }

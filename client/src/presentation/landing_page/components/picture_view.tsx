@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import type { LPPicture } from '../../../data/models';
 import { useScreenMetrics } from '../../base/screen_metrics';
+import { NetworkPicture } from '../../shared/network_picture';
 import { blockBackground } from './block_background';
-import { LandingPicture } from './landing_picture';
 import { ZoomablePicture } from './zoomable_picture';
 
 const pictureAlt = '活動圖片';
@@ -39,7 +39,8 @@ export function PictureView({ isFirst, block }: PictureViewProps) {
         backgroundColor: blockBackground(colors, block.darkBackground),
       }}
     >
-      <LandingPicture
+      <NetworkPicture
+        layout="natural"
         src={block.value}
         alt={pictureAlt}
         width={block.size === undefined ? undefined : block.size * width}

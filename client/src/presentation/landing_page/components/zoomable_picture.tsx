@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type PointerEvent, useRef, useState } from 'react';
-import { LandingPicture } from './landing_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 interface Transform {
   readonly scale: number;
@@ -137,7 +137,7 @@ export function ZoomablePicture({ src, alt }: ZoomablePictureProps) {
           transformOrigin: 'center',
         }}
       >
-        <LandingPicture src={src} alt={alt} width="100%" />
+        <NetworkPicture layout="natural" src={src} alt={alt} width="100%" />
       </Box>
     </Box>
   );

@@ -10,8 +10,8 @@ import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
 import { BackButton } from '../../shared/back_button';
+import { NetworkPicture } from '../../shared/network_picture';
 import { SafeHtml } from '../../shared/safe_html';
-import { CoverPicture } from '../../store/components/cover_picture';
 import { MenuDetailBottomSection } from './menu_detail_bottom_section';
 import {
   addOneRefusal,
@@ -127,7 +127,7 @@ export function MenuDetail({
           <ProductGallerySlider
             pictures={pictures.map((src, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pictures keep their order and may repeat
-              <CoverPicture key={index} src={src} alt="" />
+              <NetworkPicture key={index} src={src} alt="" />
             ))}
             height={pictureHeight}
             dotColor="#FFFFFF"

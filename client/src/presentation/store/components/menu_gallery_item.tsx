@@ -5,7 +5,7 @@ import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
 import { useAlertRedText } from '../../shared/alert_red_text';
-import { CoverPicture } from './cover_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 export interface MenuGalleryItemProps {
   readonly name: string;
@@ -46,7 +46,7 @@ export function MenuGalleryItem({ name, pic, suffix, onTap }: MenuGalleryItemPro
       }}
     >
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-        <CoverPicture src={pic} alt="" />
+        <NetworkPicture src={pic} alt="" />
       </Box>
       <Box sx={{ padding: '6px 4px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Box component="span" sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, ...twoLines }}>

@@ -4,7 +4,7 @@ import { getScaleMulti } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
-import { CoverPicture } from './cover_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 
 export interface MenuListItemProps {
   readonly name: string;
@@ -32,7 +32,7 @@ export function MenuListItem({ name, price, pic, subtitle, imageLeft, onTap }: M
   const picture = (
     <Box sx={{ width: width / 3.7, flexShrink: 0, height: '100%', borderRadius: '6px', overflow: 'hidden' }}>
       {/* Beside the dish's own name: the picture adds nothing to read. */}
-      <CoverPicture src={pic} alt="" />
+      <NetworkPicture src={pic} alt="" />
     </Box>
   );
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { MemberStoreInfo } from '../../../data/models';
 import { BackButton } from '../../shared/back_button';
-import { CoverPicture } from './cover_picture';
+import { NetworkPicture } from '../../shared/network_picture';
 import { StoreActions } from './store_actions';
 
 export interface StoreHeaderProps {
@@ -19,7 +19,7 @@ export function StoreHeader({ store, height, onBack, onShare }: StoreHeaderProps
       {store !== undefined && (
         <>
           <Box sx={{ position: 'absolute', inset: 0 }}>
-            <CoverPicture src={store.backImage} alt="" />
+            <NetworkPicture src={store.backImage} alt="" />
           </Box>
           {store.logoImage !== '' && (
             <Box

@@ -5,8 +5,8 @@ import { getScaleMulti } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
-import { usePictureLoad } from '../../shared/use_picture_load';
 import { ON_HEADER_DISC } from '../../shared/header_disc';
+import { NetworkPicture } from '../../shared/network_picture';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
 export type StoreItemInsets =
@@ -63,31 +63,6 @@ function radiusCss(radius: StoreItemRadii | undefined): string {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** A network picture covering the whole picture box; hidden while it loads and for good when it fails. */
-function CoveringPicture({ src }: { readonly src: string }) {
-  const picture = usePictureLoad(src);
-  if (picture.absent) return null;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onLoad={picture.onLoad}
-      onError={picture.onError}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        opacity: picture.loaded ? 1 : 0,
-      }}
-    />
-  );
-}
-
 /**
  * A store card: the picture box (back image under the logo, a dark box until the back image
  * shows), the name and, when asked, the suffix line. The whole card taps; the favourite heart
@@ -134,8 +109,8 @@ export function StoreItem({
           }}
         >
           {/* The card reads as its name and tagline; the pictures beside them add nothing. */}
-          <CoveringPicture src={backImage} />
-          <CoveringPicture src={logoImage} />
+          <NetworkPicture src={backImage} alt="" layout="layer" />
+          <NetworkPicture src={logoImage} alt="" layout="layer" />
         </Box>
         <Box
           component="span"
