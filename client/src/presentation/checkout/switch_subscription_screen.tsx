@@ -15,6 +15,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { ExpansionItem } from '../shared/expansion_item';
 import { PageAppBar } from '../shared/page_app_bar';
@@ -43,11 +44,11 @@ export function SwitchSubscriptionScreen() {
   const [chosen, setChosen] = useState<SubscriptionPlan | undefined>(loaded?.selectedPlan);
   const [touched, setTouched] = useState(loaded !== undefined);
 
-  useEffect(() => {
+  useOnFirstShown(() => {
     if (!(subscriptionBloc.state instanceof SubscriptionUpdatedState)) {
       subscriptionBloc.add(new LoadSubscriptionScreenEvent());
     }
-  }, [subscriptionBloc]);
+  });
   useBackOnline(() => {
     const current = subscriptionBloc.state;
     if (!(current instanceof SubscriptionUpdatedState) && current.error !== undefined) {

@@ -1,5 +1,5 @@
 import { getScaleMulti } from 'foundation';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { HomeUpdatedState } from '../../bloc/home/home_state';
 import { TermBloc } from '../../bloc/term/term_bloc';
@@ -11,6 +11,7 @@ import { openLink } from '../../utils/open_link';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useScreenMetrics } from '../base/screen_metrics';
 import { textScaleFactor } from '../base/text_scale';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { type HomeActions, HomeView } from './home_view';
@@ -42,16 +43,10 @@ export function HomeScreen() {
   const termBloc = useBloc(TermBloc);
   const navigator = useNavigator();
   const metrics = useScreenMetrics();
-  const askedForTerms = useRef(false);
   const showsSections = state instanceof HomeUpdatedState;
   usePageTitle(title);
 
-  // The ref survives the development double mount, which would otherwise ask twice.
-  useEffect(() => {
-    if (askedForTerms.current) return;
-    askedForTerms.current = true;
-    termBloc.add(new LoadIndexTermEvent());
-  }, [termBloc]);
+  useOnFirstShown(() => termBloc.add(new LoadIndexTermEvent()));
 
   // Effects run after the commit that put the sections into the document, the nearest hook to
   // "first drawn" without waiting on frames that a hidden tab never delivers.

@@ -1,5 +1,5 @@
 import { ErrorLevel, Gender, SuccessType } from 'foundation';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LoginEvent } from '../../bloc/auth/auth_event';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
@@ -12,6 +12,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { BirthdayPickerSheet } from '../shared/date_picker/birthday_picker_sheet';
 import { secondsLeft, stepButtonText, useLockRefresh } from './components/lock_countdown';
@@ -56,9 +57,7 @@ export function RegisterScreen() {
   const [sent, setSent] = useState(false);
   usePageTitle(registerTitle);
 
-  useEffect(() => {
-    registerBloc.add(new ClearRegisterEvent());
-  }, [registerBloc]);
+  useOnFirstShown(() => registerBloc.add(new ClearRegisterEvent()));
 
   const ready = state instanceof RegisterReadyState ? state : undefined;
   const lock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableCheckTime);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ErrorLevel, SuccessType } from 'foundation';
 import { MemberInputBox } from 'foundation/ui';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { ResetPasswordBloc } from '../../bloc/reset_password/reset_password_bloc';
@@ -20,6 +20,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { FieldLabel } from '../auth/components/field_label';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { passwordNote } from '../member_info/components/password_edit_sheet';
 import { secondsLeft, stepButtonText, useLockRefresh } from '../register/components/lock_countdown';
@@ -51,9 +52,7 @@ export function ResetPasswordScreen() {
   const ids = { phone: useId(), password: useId(), again: useId() };
   usePageTitle(title);
 
-  useEffect(() => {
-    resetBloc.add(new ClearResetPasswordEvent());
-  }, [resetBloc]);
+  useOnFirstShown(() => resetBloc.add(new ClearResetPasswordEvent()));
 
   const ready = state instanceof ResetPasswordReadyState ? state : undefined;
   const smsLock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableVerifyTime);

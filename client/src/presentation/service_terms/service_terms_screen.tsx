@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { LoadServiceTermsEvent } from '../../bloc/term/term_event';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { ServiceTermsView } from './service_terms_view';
 
@@ -19,14 +19,9 @@ export function ServiceTermsScreen() {
   const state = useBlocState(termBloc);
   usePageTitle('服務內容');
   const navigator = useNavigator();
-  // Once per visit, also when the development double mount runs the effect twice.
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+  useOnFirstShown(() => {
     if (termBloc.state.serviceTerms.length === 0) termBloc.add(new LoadServiceTermsEvent());
-  }, [termBloc]);
+  });
 
   useBlocListener(termBloc, (next, previous) => {
     if (previous.serviceTerms.length > 0 && next.serviceTerms.length === 0) {

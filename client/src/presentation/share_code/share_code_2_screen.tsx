@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { LoadMyShareCodeEvent } from '../../bloc/member_info/member_info_event';
 import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
@@ -6,6 +6,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { showSnackbar } from '../shared/pop_up/show_snackbar';
 import { browserSharePorts } from '../shared/share_text';
@@ -21,15 +22,10 @@ export function ShareCode2Screen() {
   const state = useBlocState(memberInfoBloc);
   usePageTitle('邀請好友一起獲得優惠券！');
   const navigator = useNavigator();
-  const askedForCount = useRef(false);
   // One share at a time: the browser refuses a second share sheet while one is open.
   const sharing = useRef(false);
 
-  useEffect(() => {
-    if (askedForCount.current) return;
-    askedForCount.current = true;
-    memberInfoBloc.add(new LoadMyShareCodeEvent());
-  }, [memberInfoBloc]);
+  useOnFirstShown(() => memberInfoBloc.add(new LoadMyShareCodeEvent()));
 
   const loaded = state instanceof MemberInfoLoadedState ? state : undefined;
   const code = loaded?.memberInfo.hasShareCode === true ? loaded.memberInfo.shareCode : undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { LoadCheckoutEvent } from '../../bloc/checkout/checkout_event';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
@@ -21,6 +21,7 @@ import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { checkTimeOf, readyStore, TICK_ASTORE_FIRST } from './components/cart_rules';
 import { ShoppingCartView } from './shopping_cart_view';
@@ -40,19 +41,16 @@ export function ShoppingCartScreen() {
   const ownLocation = useRouteLocation();
   usePageTitle('購物車');
   const state = useBlocState(cartBloc);
-  const firstShown = useRef(false);
   // From a press until the check's answer: a second press must not start a second checkout.
   const checking = useRef(false);
 
-  useEffect(() => {
-    if (firstShown.current) return;
-    firstShown.current = true;
+  useOnFirstShown(() => {
     const current = cartBloc.state;
     const [only, ...others] = current.storeList;
     if (current instanceof ShoppingCartUpdatedState && only !== undefined && others.length === 0) {
       if (current.selectedStore === undefined) cartBloc.add(new ToggleCheckoutStoreEvent(only));
     }
-  }, [cartBloc]);
+  });
 
   useBlocListener(cartBloc, (next) => {
     if (!(next instanceof ShoppingCartLoadingState)) checking.current = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SubscriptionBloc } from '../../bloc/subscription/subscription_bloc';
 import {
   LoadSubscriptionScreenEvent,
@@ -11,6 +11,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { ChangeSubscriptionView } from './change_subscription_view';
 import { PreviewUpdateSheet, UnsubscribeSheet } from './components/change_plan_sheets';
@@ -39,9 +40,9 @@ export function ChangeSubscriptionScreen({ title }: ChangeSubscriptionScreenProp
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
 
   // Opened by its address without the plan page first: nothing would ever load otherwise.
-  useEffect(() => {
+  useOnFirstShown(() => {
     if (!(bloc.state instanceof SubscriptionUpdatedState)) bloc.add(new LoadSubscriptionScreenEvent());
-  }, [bloc]);
+  });
 
   const back = useCallback(() => navigator.popOr(routeLocation(RouteName.subscription)), [navigator]);
   const closeSheet = useCallback(() => setSheet(undefined), []);

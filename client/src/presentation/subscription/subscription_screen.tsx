@@ -1,5 +1,5 @@
 import { ErrorLevel, SuccessType } from 'foundation';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
@@ -19,6 +19,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
+import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
 import { SubscriptionSelectCreditCardSheet } from './components/subscription_select_credit_card_sheet';
 import { takeAgainTitle } from './subscription_titles';
@@ -64,9 +65,7 @@ export function SubscriptionScreen() {
   const state = useBlocState(bloc);
   const [choosingCard, setChoosingCard] = useState(false);
 
-  useEffect(() => {
-    bloc.add(new LoadSubscriptionScreenEvent());
-  }, [bloc]);
+  useOnFirstShown(() => bloc.add(new LoadSubscriptionScreenEvent()));
   useBackOnline(() => {
     if (isEmpty(bloc.state)) bloc.add(new LoadSubscriptionScreenEvent());
   });
