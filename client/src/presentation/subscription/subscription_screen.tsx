@@ -1,7 +1,6 @@
 import { ErrorLevel, SuccessType } from 'foundation';
 import { useCallback, useEffect, useState } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { SubscriptionBloc } from '../../bloc/subscription/subscription_bloc';
@@ -100,7 +99,7 @@ export function SubscriptionScreen() {
   });
 
   useBlocListener(memberInfoBloc, (next) => {
-    if (next instanceof MemberInfoLoadedState) bloc.add(new SyncMemberInfoEvent());
+    if (next.kind === 'MemberInfoLoadedState') bloc.add(new SyncMemberInfoEvent());
   });
 
   const selectPlan = useCallback(
