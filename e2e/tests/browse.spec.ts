@@ -18,7 +18,8 @@ test('a guest browses home, a district, a landing page, search and the favourite
   const list = topPage(page, 'store_list');
   await expect(list.getByText('信義區', { exact: true })).toBeVisible();
   await expect(list.getByText('古早味台式便當')).toBeVisible();
-  await list.getByRole('button', { name: '阿嬤的灶腳', exact: true }).click();
+  // A store card is named by its name and its tagline.
+  await list.getByRole('button', { name: '阿嬤的灶腳 古早味台式便當' }).click();
   await expect(topPage(page, 'store')).toBeVisible();
   await page.goBack();
   await page.goBack();
@@ -51,7 +52,7 @@ test('a member sees the favourites, then logs out from the account tab', async (
   await signIn(page);
   await page.getByRole('button', { name: '我的選品', exact: true }).click();
   const favourites = topPage(page, 'favorite');
-  await expect(favourites.getByRole('button', { name: '小巷麵館', exact: true })).toBeVisible();
+  await expect(favourites.getByRole('button', { name: /^小巷麵館 / })).toBeVisible();
 
   await page.getByRole('button', { name: '個人帳戶', exact: true }).click();
   const account = topPage(page, 'account');
@@ -65,9 +66,7 @@ test('a member sees the favourites, then logs out from the account tab', async (
   await page.getByRole('button', { name: '個人帳戶', exact: true }).click();
   await expect(topPage(page, 'account').getByText('訪客')).toBeVisible();
   await page.getByRole('button', { name: '我的選品', exact: true }).click();
-  await expect(topPage(page, 'favorite').getByRole('button', { name: '小巷麵館', exact: true })).toHaveCount(
-    0,
-  );
+  await expect(topPage(page, 'favorite').getByRole('button', { name: /^小巷麵館 / })).toHaveCount(0);
 });
 
 test('the first-run guide shows until it is finished, then the start-up terms; neither after', async ({

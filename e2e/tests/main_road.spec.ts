@@ -13,7 +13,8 @@ test('an order paid by the default card lands on its detail with its number', as
   await signIn(page);
   await addDish(page);
   await checkOutStore(page);
-  await expect(page.getByRole('button', { name: /4242/ })).toBeVisible();
+  // The checkout chose this card; the delivery terms' sheet may cover it, hidden from the tree.
+  await expect(page.getByRole('button', { name: /4242/, includeHidden: true })).toBeVisible();
   await placeHomeOrder(page);
   await expectOrderDetail(page);
 });
@@ -23,7 +24,8 @@ test('an order paid by a 3-D Secure card is confirmed in the payment frame', asy
   await signIn(page, onlyThreeDSecureCard);
   await addDish(page);
   await checkOutStore(page);
-  await expect(page.getByRole('button', { name: /3184/ })).toBeVisible();
+  // The checkout chose this card; the delivery terms' sheet may cover it, hidden from the tree.
+  await expect(page.getByRole('button', { name: /3184/, includeHidden: true })).toBeVisible();
   await placeHomeOrder(page);
   const frame = page.frameLocator('iframe');
   await frame.getByRole('button', { name: '確認付款' }).click();

@@ -29,11 +29,13 @@ function cartLines(page: Page): Promise<number> {
 test('a reload mid-road, signed in with a filled cart, carries on to the order', async ({ page, faults }) => {
   void faults;
   await signIn(page);
+  const atStart = await cartLines(page);
   await addDish(page);
-  const filled = await cartLines(page);
+  // The sheet closes at the tap; the line is in once the service has answered.
+  await expect.poll(() => cartLines(page)).toBe(atStart + 1);
   await reloadApp(page);
   await expect(page.locator('[data-route="store"]')).toBeVisible();
-  expect(await cartLines(page)).toBe(filled);
+  expect(await cartLines(page)).toBe(atStart + 1);
   await checkOutStore(page);
   await placeHomeOrder(page);
   await expectOrderDetail(page);
@@ -47,6 +49,7 @@ test('the app opened again carries on; "?sandboxReset" starts the sandbox again 
   await signIn(page);
   const atStart = await cartLines(page);
   await addDish(page);
+  await expect.poll(() => cartLines(page)).toBe(atStart + 1);
   await page.evaluate(() =>
     (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox?.persistence.flush(),
   );

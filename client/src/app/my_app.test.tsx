@@ -186,7 +186,7 @@ describe('sign-in and sign-out', () => {
     await settle();
     expect(veil()).toBeNull();
     expect(address()).toBe('/member_info');
-    expect(await screen.findByRole('heading', { name: 'member_info' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '會員資料', level: 1 })).toBeVisible();
   });
 });
 

@@ -10,9 +10,15 @@ import { firebaseSignedIn, signedIn } from '../bloc/auth/auth_test_data';
 import { seedState } from '../bloc/core/bloc';
 import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
 import { MemberInfoLoadedState } from '../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../bloc/pop_up/pop_up_bloc';
+import { RegisterBloc } from '../bloc/register/register_bloc';
+import { ResetPasswordBloc } from '../bloc/reset_password/reset_password_bloc';
+import { TempBloc } from '../bloc/temp/temp_bloc';
 import { TaxInfo } from '../data/models';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { MemberInfoRepository } from '../data/repository/member_info_repository';
+import { RegisterRepository } from '../data/repository/register_repository';
+import { ResetPasswordRepository } from '../data/repository/reset_password_repository';
 import { BlocProvider, BlocRegistry } from '../presentation/base/bloc_bridge';
 import { setUpFakeApi, startTestApp, type TestAppOptions } from '../testing/test_app';
 import { AppRouter, AppRouterView } from './app_router';
@@ -69,15 +75,23 @@ async function openApp(
   const memberInfoBloc = new MemberInfoBloc(new AuthRepository(), new MemberInfoRepository());
   if (options.auth !== undefined) authBloc[seedState](options.auth);
   if (options.memberInfo !== undefined) memberInfoBloc[seedState](options.memberInfo);
+  // The sign-up pages' own holders.
+  const others = [
+    new RegisterBloc(new RegisterRepository()),
+    new ResetPasswordBloc(new ResetPasswordRepository()),
+    new PopUpBloc(),
+    new TempBloc(),
+  ];
   closeAll = () => {
     authBloc.close();
     memberInfoBloc.close();
+    for (const bloc of others) bloc.close();
   };
   const pathKeys: string[] = [];
   const router = new AppRouter({ authBloc, memberInfoBloc }, { setPathKey: (value) => pathKeys.push(value) });
   render(
     <ThemeProvider theme={kMemberLightTheme}>
-      <BlocProvider registry={new BlocRegistry([authBloc, memberInfoBloc])}>
+      <BlocProvider registry={new BlocRegistry([authBloc, memberInfoBloc, ...others])}>
         <AppRouterView router={router} shell={(pages) => <>{pages}</>} />
       </BlocProvider>
     </ThemeProvider>,
@@ -102,6 +116,10 @@ describe('the route table', () => {
     'coupons',
     'switch_subscription',
     'order_detail',
+    'member_info',
+    'register',
+    'verification',
+    'reset_password',
     'my_order',
     'butler_map',
     'subscription',
@@ -160,9 +178,9 @@ describe('the route table', () => {
 
   test('a sign-in page pushed over another has a back button that pops', async () => {
     const { router } = await openApp('/register', { auth: guest });
-    await screen.findByRole('heading', { name: 'register' });
+    await screen.findByRole('heading', { name: '註冊會員' });
     act(() => void router.navigator.push(routeLocation('reset_password')));
-    await screen.findByRole('heading', { name: 'reset_password' });
+    await screen.findByRole('heading', { name: '重設密碼' });
     const popped = new Promise((done) => window.addEventListener('popstate', done, { once: true }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(() => popped);

@@ -38,6 +38,19 @@ const AuthScreen = lazy(() =>
 const LoginScreen = lazy(() =>
   import('../presentation/auth/login_screen').then((module) => ({ default: module.LoginScreen })),
 );
+const RegisterScreen = lazy(() =>
+  import('../presentation/register/register_screen').then((module) => ({ default: module.RegisterScreen })),
+);
+const PhoneVerificationScreen = lazy(() =>
+  import('../presentation/register/phone_verification_screen').then((module) => ({
+    default: module.PhoneVerificationScreen,
+  })),
+);
+const ResetPasswordScreen = lazy(() =>
+  import('../presentation/reset_password/reset_password_screen').then((module) => ({
+    default: module.ResetPasswordScreen,
+  })),
+);
 const StoreScreen = lazy(() =>
   import('../presentation/store/store_screen').then((module) => ({ default: module.StoreScreen })),
 );
@@ -97,6 +110,11 @@ const LandingPageScreen = lazy(() =>
 const ServiceTermsScreen = lazy(() =>
   import('../presentation/service_terms/service_terms_screen').then((module) => ({
     default: module.ServiceTermsScreen,
+  })),
+);
+const MemberInfoScreen = lazy(() =>
+  import('../presentation/member_info/member_info_screen').then((module) => ({
+    default: module.MemberInfoScreen,
   })),
 );
 const ShareCode1Screen = lazy(() =>
@@ -164,10 +182,15 @@ function route(name: RouteName, options: RouteOptions = {}): AppRoute {
 const routes: readonly AppRoute[] = [
   route(RouteName.auth, { frame: 'auth', access: 'guest', page: () => <AuthScreen /> }),
   route(RouteName.login, { frame: 'auth', access: 'guest', page: () => <LoginScreen /> }),
-  route(RouteName.register, { frame: 'auth' }),
+  route(RouteName.register, { frame: 'auth', page: () => <RegisterScreen /> }),
   // The phone number, the tab text and the payment page's address stay out of crash reports.
-  route(RouteName.verification, { frame: 'auth', params: { phone: 'text' }, logged: [] }),
-  route(RouteName.resetPassword, { frame: 'auth' }),
+  route(RouteName.verification, {
+    frame: 'auth',
+    params: { phone: 'text' },
+    logged: [],
+    page: (values) => <PhoneVerificationScreen phone={text(values.phone)} />,
+  }),
+  route(RouteName.resetPassword, { frame: 'auth', page: () => <ResetPasswordScreen /> }),
   route(RouteName.home, { frame: 'index', page: () => <HomeScreen /> }),
   route(RouteName.favorite, { frame: 'index', page: () => <FavoriteScreen /> }),
   route(RouteName.search, { frame: 'index', page: () => <SearchScreen /> }),
@@ -193,7 +216,7 @@ const routes: readonly AppRoute[] = [
     params: { lpName: 'text' },
     page: (values) => <LandingPageScreen lpName={text(values.lpName)} />,
   }),
-  route(RouteName.memberInfo, { access: 'member' }),
+  route(RouteName.memberInfo, { access: 'member', page: () => <MemberInfoScreen /> }),
   route(RouteName.coupons, {
     access: 'member',
     params: { code: 'text' },

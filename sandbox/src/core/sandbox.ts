@@ -1,5 +1,5 @@
 import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
-import { apiHost as buildApiHost, type JsonObject, type JsonValue } from 'foundation';
+import { apiHost as buildApiHost, type JsonValue } from 'foundation';
 import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { sandboxHandlers } from '../handlers/sandbox_handlers';
@@ -12,7 +12,7 @@ import { SandboxFirebaseAuth } from './sandbox_firebase_auth';
 import type { SandboxOptions } from './sandbox_options';
 import type { SandboxPersistence } from './sandbox_persistence';
 import { SandboxService } from './sandbox_service';
-import { restoreSandboxSnapshot, sandboxSnapshot, snapshotVersion } from './sandbox_snapshot';
+import { restoreSandboxSnapshot, sandboxSnapshotText, snapshotVersion } from './sandbox_snapshot';
 
 /**
  * A local stand-in of the service: its REST API as MSW handlers and its Firestore documents in
@@ -139,9 +139,9 @@ export class Sandbox {
     return snapshotVersion(this.service);
   }
 
-  /** The kept state and every document, to take back after a reload (`restore`). */
-  snapshot(version: string): JsonObject {
-    return sandboxSnapshot(this.service, version);
+  /** The kept state and every document as JSON text, to take back after a reload (`restore`). */
+  snapshotText(version: string): string {
+    return sandboxSnapshotText(this.service, version);
   }
 
   /** Takes a snapshot of `version` back in place of the fixtures' state; false for another version. */

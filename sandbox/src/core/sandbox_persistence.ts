@@ -1,4 +1,4 @@
-import { decodeJson, devLog, encodeJson } from 'foundation';
+import { decodeJson, devLog } from 'foundation';
 import type { Sandbox } from './sandbox';
 
 /** Where a sandbox keeps its snapshot, as one text. */
@@ -106,7 +106,7 @@ export class SandboxPersistence {
 
   private async write(): Promise<void> {
     try {
-      const text = encodeJson(this.sandbox.snapshot(this.version));
+      const text = this.sandbox.snapshotText(this.version);
       if (text === this.lastText) return;
       await this.store.write(text);
       this.lastText = text;

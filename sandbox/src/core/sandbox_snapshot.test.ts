@@ -1,6 +1,6 @@
 import { GetMemberMenuInfoResponse } from 'client/core/params/index';
 import { MemberMenuInfo, ShoppingCartMenu } from 'client/data/models/index';
-import { decodeJson, encodeJson, type JsonObject, jsonEquals } from 'foundation';
+import { decodeJson, encodeJson, jsonEquals } from 'foundation';
 import { testHost } from 'foundation/testing';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadFixtures } from '../fixtures/load_fixtures';
@@ -15,8 +15,8 @@ const server = sandboxServer(fresh());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-/** Text and back, as the browser keeps it. */
-const stored = (snapshot: JsonObject) => decodeJson(encodeJson(snapshot));
+/** The snapshot read back from its text, as the browser keeps it. */
+const stored = (sandbox: Sandbox, version: string) => decodeJson(sandbox.snapshotText(version));
 const demo = fixtures.members.find((member) => member.info.general?.id === demoMember.id);
 const orderId = demo?.orders[0]?.orderInfo?.id as number;
 
@@ -34,12 +34,12 @@ describe('a snapshot', () => {
     await app.api.addShoppingCartMenu(line.toMap());
     await app.api.updateFavorite({ id: 103, favorite: true });
     first.setOrderStatus(orderId, 'cancelled');
-    const snapshot = stored(first.snapshot(version));
+    const snapshot = stored(first, version);
 
     const second = fresh();
     expect(second.restore(snapshot, second.snapshotVersion())).toBe(true);
     // Everything kept comes back as it was, documents included.
-    expect(jsonEquals(stored(second.snapshot(version)), snapshot)).toBe(true);
+    expect(jsonEquals(stored(second, version), snapshot)).toBe(true);
     expect(second.firestore.document(['shopping_carts', `cart_${demoMember.id}`])).toEqual(
       first.firestore.document(['shopping_carts', `cart_${demoMember.id}`]),
     );
@@ -64,20 +64,20 @@ describe('a snapshot', () => {
   ])('of %s is not taken back, and changes nothing', (_, other) => {
     const first = fresh();
     first.expireAccessTokens();
-    const snapshot = stored(first.snapshot(first.snapshotVersion()));
+    const snapshot = stored(first, first.snapshotVersion());
     const second = other(first);
-    const before = encodeJson(second.snapshot('any'));
+    const before = second.snapshotText('any');
     expect(second.restore(snapshot, second.snapshotVersion())).toBe(false);
-    expect(encodeJson(second.snapshot('any'))).toBe(before);
+    expect(second.snapshotText('any')).toBe(before);
   });
 
   test('documents the fresh start wrote and the snapshot lacks are deleted', () => {
     const first = fresh();
     const version = first.snapshotVersion();
-    const snapshot = first.snapshot(version);
+    const snapshot = stored(first, version);
     const second = fresh();
     second.firestore.serverWrite(['order_quote', 'quotation_1_D1'], { ready: true });
-    expect(second.restore(stored(snapshot), version)).toBe(true);
+    expect(second.restore(snapshot, version)).toBe(true);
     expect(second.firestore.document(['order_quote', 'quotation_1_D1'])).toBeUndefined();
   });
 });

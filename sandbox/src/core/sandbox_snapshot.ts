@@ -1,7 +1,7 @@
 import type { DocumentPath } from 'client/data/datasources/remote/firebase/document_id';
-import { hashJson, isJsonObject, type JsonObject, type JsonValue } from 'foundation';
+import { encodeJson, hashText, isJsonObject, type JsonObject, type JsonValue } from 'foundation';
 import type { SandboxService } from './sandbox_service';
-import { decodeState, encodeState, SnapshotError } from './snapshot_codec';
+import { decodeState, SnapshotError, stateText } from './snapshot_codec';
 
 /**
  * The parts of the service that a snapshot does not keep, because they are rebuilt at every
@@ -34,15 +34,15 @@ function partOf(service: SandboxService, name: string): object {
 /** Raised when the snapshot's layout changes; old ones are then dropped. */
 const snapshotFormat = 1;
 
-/** The fields a part keeps: all its own fields but functions (clocks), or the part itself. */
-function encodePart(part: object, where: string): JsonValue {
-  if (part instanceof Map || part instanceof Set) return encodeState(part, where);
-  const fields: Record<string, JsonValue> = {};
+/** The text of a part: all its own fields but functions (clocks), or the part itself. */
+function partText(part: object, where: string): string {
+  if (part instanceof Map || part instanceof Set) return stateText(part, () => where);
+  const fields: string[] = [];
   for (const [key, value] of Object.entries(part)) {
     if (typeof value !== 'function' && value !== undefined)
-      fields[key] = encodeState(value, `${where}.${key}`);
+      fields.push(`${encodeJson(key)}:${stateText(value, () => `${where}.${key}`)}`);
   }
-  return fields;
+  return `{${fields.join(',')}}`;
 }
 
 /** Whether `value`, decoded from a snapshot, can take the place of what `part` holds. */
@@ -70,10 +70,11 @@ function documentPath(text: string): DocumentPath {
   return [collection, document, ...nested];
 }
 
-function encodeParts(service: SandboxService): JsonObject {
-  const parts: Record<string, JsonValue> = {};
-  for (const name of keptParts(service)) parts[name] = encodePart(partOf(service, name), name);
-  return parts;
+function partsText(service: SandboxService): string {
+  const parts = keptParts(service).map(
+    (name) => `${encodeJson(name)}:${partText(partOf(service, name), name)}`,
+  );
+  return `{${parts.join(',')}}`;
 }
 
 /**
@@ -83,13 +84,13 @@ function encodeParts(service: SandboxService): JsonObject {
  * service fresh from its fixtures.
  */
 export function snapshotVersion(service: SandboxService): string {
-  return `${snapshotFormat}.${(hashJson(encodeParts(service)) >>> 0).toString(36)}`;
+  return `${snapshotFormat}.${(hashText(partsText(service)) >>> 0).toString(36)}`;
 }
 
-/** The kept state of the service and every document of its Firestore, as one JSON object. */
-export function sandboxSnapshot(service: SandboxService, version: string): JsonObject {
-  const documents = service.documents.firestore.documentEntries();
-  return { version, parts: encodeParts(service), documents };
+/** The kept state of the service and every document of its Firestore, as one JSON text. */
+export function sandboxSnapshotText(service: SandboxService, version: string): string {
+  const documents = encodeJson(service.documents.firestore.documentEntries());
+  return `{"version":${encodeJson(version)},"parts":${partsText(service)},"documents":${documents}}`;
 }
 
 /**

@@ -3,10 +3,10 @@ import { decodeJson, encodeJson, jsonReal } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { loadFixtures } from '../fixtures/load_fixtures';
 import { MemberAccount } from '../state/member_account';
-import { decodeState, encodeState } from './snapshot_codec';
+import { decodeState, stateText } from './snapshot_codec';
 
 /** Through the codec and the stored text, as a snapshot goes. */
-const roundTrip = (value: unknown) => decodeState(decodeJson(encodeJson(encodeState(value))));
+const roundTrip = (value: unknown) => decodeState(decodeJson(stateText(value)));
 
 describe('the snapshot codec', () => {
   test('keeps plain data, Maps with number keys, Sets, Dates, fractions, gaps and reals as they were', () => {
@@ -23,7 +23,7 @@ describe('the snapshot codec', () => {
     const back = roundTrip(state) as typeof state;
     expect(back).toEqual(state);
     expect(back.grants.get(10234)?.share).toBe(0.5);
-    expect(encodeJson(encodeState(back.real))).toContain('20.0');
+    expect(stateText(back.real)).toContain('20.0');
   });
 
   test('rebuilds wire records and state classes with their methods', () => {
@@ -52,6 +52,6 @@ describe('the snapshot codec', () => {
     ],
     ['a key that looks like a tag', { $map: 1 }, /a key starting with "\$"/],
   ])('refuses %s, naming where it sits', (_, state, message) => {
-    expect(() => encodeState(state)).toThrow(message);
+    expect(() => stateText(state)).toThrow(message);
   });
 });

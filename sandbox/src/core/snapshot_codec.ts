@@ -1,6 +1,6 @@
 import * as params from 'client/core/params/index';
 import * as foundation from 'foundation';
-import { isJsonReal, type JsonObject, type JsonValue, RecordBase, realValue } from 'foundation';
+import { encodeJson, isJsonReal, type JsonObject, type JsonValue, RecordBase, realValue } from 'foundation';
 import { MemberAccount } from '../state/member_account';
 
 /**
@@ -13,7 +13,7 @@ const stateClasses: Readonly<Record<string, abstract new (...args: never[]) => o
 };
 
 interface RecordType {
-  readonly description: { readonly name: string };
+  readonly description: { readonly name: string; readonly fields?: object };
   fromMap(map: JsonObject, where?: string): RecordBase;
 }
 
@@ -42,59 +42,88 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-function ownFields(value: object, where: string): JsonObject {
-  const fields: Record<string, JsonValue> = {};
+/**
+ * The JSON text of a text: the standard writer, as a text holds no number whose form could be
+ * lost (and it is many times faster than the lossless one for these many small pieces).
+ */
+const textJson = (text: string) => JSON.stringify(text);
+
+/** The place of a value in the state, worked out only for an error. */
+type Where = () => string;
+
+function ownFieldsText(value: object, where: Where): string {
+  const fields: string[] = [];
   for (const [key, field] of Object.entries(value)) {
-    if (key.startsWith('$')) throw new SnapshotError(`${where}.${key}: a key starting with "$"`);
-    if (field !== undefined) fields[key] = encodeState(field, `${where}.${key}`);
+    if (key.startsWith('$')) throw new SnapshotError(`${where()}.${key}: a key starting with "$"`);
+    if (field !== undefined) fields.push(`${textJson(key)}:${stateText(field, () => `${where()}.${key}`)}`);
   }
-  return fields;
+  return `{${fields.join(',')}}`;
 }
 
 /**
- * The JSON form of a piece of sandbox state: plain data as it is, a Map, Set, Date, wire
- * record or registered state class as a tagged object. Fails with `SnapshotError` for what
- * cannot be kept; `where` names the place in the error.
+ * The text of each record met so far. Records are replaced, never changed (their fields are
+ * read-only), so the text of one stays true; a class with fields that may change is not cached.
  */
-export function encodeState(value: unknown, where = 'state'): JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+const recordTexts = new WeakMap<RecordBase, string>();
+
+function recordText(record: RecordBase, type: RecordType): string {
+  const cached = recordTexts.get(record);
+  if (cached !== undefined) return cached;
+  const text = encodeJson(record.toMap());
+  const fields = Object.values(type.description.fields ?? {}) as { readonly mutable?: boolean }[];
+  if (!fields.some((field) => field.mutable === true)) recordTexts.set(record, text);
+  return text;
+}
+
+/**
+ * The JSON text of a piece of sandbox state: plain data as it is, a Map, Set, Date, wire record
+ * or registered state class as a tagged object, which `decodeState` reads back. Fails with
+ * `SnapshotError` for what cannot be kept; `where` gives the place for the error (built only
+ * then). Written as
+ * text at once, the text of each record cached, because a sandbox writes one after each request.
+ */
+export function stateText(value: unknown, where: Where = () => 'state'): string {
+  if (typeof value === 'string') return textJson(value);
+  if (value === null || typeof value === 'boolean') return String(value);
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new SnapshotError(`${where}: a number JSON cannot hold`);
+    if (!Number.isFinite(value)) throw new SnapshotError(`${where()}: a number JSON cannot hold`);
     // A fraction would read back as a real: kept as text in its own tag.
-    return Number.isInteger(value) ? value : { $json: String(value) };
+    return Number.isInteger(value) ? String(value) : `{"$json":${encodeJson(String(value))}}`;
   }
-  if (value === undefined) return { $absent: true };
-  if (typeof value !== 'object') throw new SnapshotError(`${where}: a ${typeof value}`);
-  if (isJsonReal(value)) return { $json: value };
-  if (Array.isArray(value)) return value.map((entry, index) => encodeState(entry, `${where}[${index}]`));
+  if (value === undefined) return '{"$absent":true}';
+  if (typeof value !== 'object') throw new SnapshotError(`${where()}: a ${typeof value}`);
+  if (isJsonReal(value)) return `{"$json":${encodeJson(value)}}`;
+  if (Array.isArray(value))
+    return `[${value.map((entry, index) => stateText(entry, () => `${where()}[${index}]`)).join(',')}]`;
   if (value instanceof Map) {
-    return {
-      $map: [...value].map(([key, entry], index) => [
-        encodeState(key, `${where} key ${index}`),
-        encodeState(entry, `${where}.${String(key)}`),
-      ]),
-    };
+    const entries = [...value].map(
+      ([key, entry], index) =>
+        `[${stateText(key, () => `${where()} key ${index}`)},${stateText(entry, () => `${where()}.${String(key)}`)}]`,
+    );
+    return `{"$map":[${entries.join(',')}]}`;
   }
-  if (value instanceof Set) return { $set: [...value].map((entry) => encodeState(entry, `${where} entry`)) };
-  if (value instanceof Date) return { $date: value.getTime() };
+  if (value instanceof Set)
+    return `{"$set":[${[...value].map((entry) => stateText(entry, () => `${where()} entry`)).join(',')}]}`;
+  if (value instanceof Date) return `{"$date":${value.getTime()}}`;
   if (value instanceof RecordBase) {
-    const name = (value.constructor as Partial<RecordType>).description?.name ?? '';
-    if ((recordTypes.get(name) as unknown) !== value.constructor)
-      throw new SnapshotError(`${where}: record ${name}`);
-    return { $record: name, map: value.toMap() };
+    const type = recordTypes.get((value.constructor as Partial<RecordType>).description?.name ?? '');
+    if (type === undefined || (type as unknown) !== value.constructor) {
+      throw new SnapshotError(`${where()}: a record of no known kind`);
+    }
+    return `{"$record":${encodeJson(type.description.name)},"map":${recordText(value, type)}}`;
   }
-  if (isPlainObject(value)) return ownFields(value, where);
+  if (isPlainObject(value)) return ownFieldsText(value, where);
   // Found by identity: a minified build renames classes.
   const className = Object.keys(stateClasses).find((name) => stateClasses[name] === value.constructor);
-  if (className === undefined) throw new SnapshotError(`${where}: an object of no state class`);
-  return { $class: className, fields: ownFields(value, where) };
+  if (className === undefined) throw new SnapshotError(`${where()}: an object of no state class`);
+  return `{"$class":${encodeJson(className)},"fields":${ownFieldsText(value, where)}}`;
 }
 
 function tagOf(value: JsonObject): (typeof tags)[number] | undefined {
   return tags.find((tag) => Object.hasOwn(value, tag));
 }
 
-/** The state `encodeState` gave the JSON form of. */
+/** The state whose text `stateText` wrote, read back as JSON. */
 export function decodeState(json: JsonValue): unknown {
   if (json === null || typeof json !== 'object') return json;
   // Plain state holds JS numbers; a real can only come from text the tag did not cover.

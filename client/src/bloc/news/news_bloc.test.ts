@@ -55,6 +55,6 @@ describe('LoadNewsEvent', () => {
       replies({ text: '{"err":"E1","msg":"down"}' });
       return new NewsBloc(new NewsRepository());
     },
-    expect: () => [new NewsInitial(new TavolixError('E1', 'down'))],
+    expect: () => [new NewsInitial({ error: new TavolixError('E1', 'down') })],
   });
 });

@@ -1,5 +1,6 @@
 import type { NewsRepository } from '../../data/repository/news_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import { LoadNewsEvent, type NewsEvent } from './news_event';
 import { NewsInitial, type NewsState, NewsUpdatedState } from './news_state';
 
@@ -11,9 +12,14 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   }
 
   protected override async handle(event: NewsEvent, _entry: NewsState, emit: Emitter<NewsState>) {
-    if (event instanceof LoadNewsEvent) {
-      await this.newsRepository.loadNews();
-      emit(new NewsUpdatedState(this.newsRepository.news));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadNewsEvent':
+        await this.newsRepository.loadNews();
+        emit(new NewsUpdatedState({ news: this.newsRepository.news }));
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

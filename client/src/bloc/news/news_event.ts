@@ -1,13 +1,7 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The news tab's events. */
-export abstract class NewsEvent extends BlocEvent {}
+import { eventClass } from '../core/declared_values';
 
 /** Added when the holder is created, and on pull-to-refresh of the news tab. */
-export class LoadNewsEvent extends NewsEvent {
-  readonly kind = 'LoadNewsEvent';
+export class LoadNewsEvent extends eventClass('LoadNewsEvent') {}
 
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+/** The news tab's events. */
+export type NewsEvent = LoadNewsEvent;

@@ -1,37 +1,14 @@
 import type { News } from '../../data/models';
-import { ErrorCarryingState } from '../core/error_carrying_state';
-import { stateTime } from '../core/state_clock';
+import { required, stateClass } from '../core/declared_values';
 
-/** The news tab's states. */
-export abstract class NewsState extends ErrorCarryingState {
-  abstract override withError(error: unknown): NewsState;
-}
-
-export class NewsInitial extends NewsState {
-  readonly kind = 'NewsInitial';
-
-  withError(error: unknown): NewsInitial {
-    return new NewsInitial(error);
-  }
-}
+export class NewsInitial extends stateClass('NewsInitial') {}
 
 /** The announcements, pinned first, then newest first. */
-export class NewsUpdatedState extends NewsState {
-  readonly kind = 'NewsUpdatedState';
+export class NewsUpdatedState extends stateClass(
+  'NewsUpdatedState',
+  { news: required<readonly News[]>() },
+  { time: 'fresh' },
+) {}
 
-  constructor(
-    readonly news: readonly News[],
-    readonly time: Date = stateTime(),
-    error?: unknown,
-  ) {
-    super(error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'time', 'news');
-  }
-
-  withError(error: unknown): NewsUpdatedState {
-    return new NewsUpdatedState(this.news, stateTime(), error);
-  }
-}
+/** The news tab's states. */
+export type NewsState = NewsInitial | NewsUpdatedState;

@@ -13,12 +13,17 @@ import { RouteName } from '../../routes/route_names';
 import { openLink } from '../../utils/open_link';
 import { businessPlanLink, supportLink, wishFormLink } from '../../utils/service_links';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { showsUnreadDot } from '../shared/notification_read_rule';
 import { PopUpDialog } from '../shared/pop_up/pop_up_dialog';
 import { SystemPopup } from '../shared/pop_up/system_popup';
 import { readPackageInfo } from './account_package_info';
 import { AccountView } from './account_view';
 import { avatarLetters } from './avatar_letters';
+
+/** The tab's name, its heading for screen readers and its document title. */
+const title = '個人帳戶';
 
 /** Taps on the avatar, on the production server, that open the developer page. */
 const developerTaps = 10;
@@ -31,6 +36,7 @@ const developerTaps = 10;
  */
 export function AccountScreen() {
   const navigator = useNavigator();
+  usePageTitle(title);
   const authBloc = useBloc(AuthBloc);
   const popUpBloc = useBloc(PopUpBloc);
   const authState = useBlocState(authBloc);
@@ -113,6 +119,7 @@ export function AccountScreen() {
 
   return (
     <>
+      <HiddenPageHeading title={title} />
       <AccountView
         isGuest={isGuest}
         letters={avatarLetters(config, isGuest, member?.name ?? '')}

@@ -3,7 +3,7 @@ import { getScaleMulti, type PackageInfo } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
 import { RouteName } from '../../routes/route_names';
 import { textScaleFactor } from '../base/text_scale';
-import { kAlertRed } from '../shared/shared_colors';
+import { ALERT_RED } from '../shared/shared_colors';
 import { AccountCircleIcon, NotificationsOutlinedIcon } from '../shared/shared_icons';
 import { AccountIconButton } from './components/account_icon_button';
 import { LoginIcon, LogoutIcon } from './components/account_icons';
@@ -58,7 +58,7 @@ function BellWithDot(props: { readonly size: number; readonly dotSize: number; r
             width: dotSize,
             height: dotSize,
             borderRadius: '50%',
-            backgroundColor: kAlertRed,
+            backgroundColor: ALERT_RED,
           }}
         />
       )}

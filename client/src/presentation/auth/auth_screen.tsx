@@ -13,7 +13,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { usePageTitle } from '../base/use_page_title';
-import { visuallyHidden } from '../shared/visually_hidden';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 
 const colors = MemberThemeData.forMode('light');
 const choiceWidth = '60%';
@@ -42,9 +42,7 @@ export function AuthScreen() {
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <Box component="h1" sx={visuallyHidden}>
-          {title}
-        </Box>
+        <HiddenPageHeading title={title} />
         <Box sx={{ flex: 2 }} />
         <Box sx={{ flex: 5, minHeight: 0, width: choiceWidth, display: 'flex', justifyContent: 'center' }}>
           <Box

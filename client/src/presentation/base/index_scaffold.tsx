@@ -62,9 +62,7 @@ export function IndexScaffold({ children }: { children: ReactNode }) {
           <IndexAppBar isSearch={isSearchPage} />
         </Box>
       )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {children}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
       {showsBottomBar && <MyBottomNavigationBar />}
     </Box>
   );

@@ -378,7 +378,8 @@ describe('the card', () => {
     fireEvent.click(screen.getByRole('button', { name: /4242/ }));
     const sheet = screen.getByRole('dialog', { name: '請選擇信用卡' });
     expect(within(sheet).getByText('未知卡片種類')).toBeTruthy();
-    fireEvent.click(within(sheet).getByRole('button', { name: /0012/ }));
+    // A disabled card's row is no button: a tap on it chooses nothing.
+    fireEvent.click(within(sheet).getByText(/0012/));
     expect(checkout.events).toEqual([]);
     fireEvent.click(within(sheet).getByRole('button', { name: /4444/ }));
     await historySettled();

@@ -1,16 +1,7 @@
-import { type DeliveryType, devLog, isJsonObject, SuccessType } from 'foundation';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { devLog, SuccessType } from 'foundation';
+import { useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import {
-  RetryQuoteEvent,
-  SetAdditionalTermsDataEvent,
-  SetCouponEvent,
-  SetDeliveryTypeEvent,
-  SetSubscriptionPlanEvent,
-  SubmitOrderEvent,
-  SyncMemberInfoEvent,
-  ToggleCheckoutSubscribeBoxEvent,
-} from '../../bloc/checkout/checkout_event';
+import { RetryQuoteEvent, SubmitOrderEvent, SyncMemberInfoEvent } from '../../bloc/checkout/checkout_event';
 import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
@@ -20,18 +11,16 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
-import { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
-import { routeLocation } from '../../routes/route_location';
-import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useBackOnline } from '../base/use_back_online';
+import { usePageTitle } from '../base/use_page_title';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
-import { type CheckoutSheet, CheckoutSheetHost } from './checkout_sheet_host';
+import { CheckoutSheetHost } from './checkout_sheet_host';
 import { CheckoutView } from './checkout_view';
-import type { DeliveryDetail } from './components/delivery_info';
-import { deliveryDetailSheet } from './delivery_detail_sheet';
+import { checkoutWording } from './checkout_wording';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
+import { useCheckoutActions } from './use_checkout_actions';
 import { useOrderPlaced } from './use_order_placed';
 import { usePaymentTypeRule } from './use_payment_type_rule';
 
@@ -59,6 +48,7 @@ export function CheckoutScreen() {
   const userStatusBloc = useBloc(UserStatusBloc);
   const userStatus = useBlocState(userStatusBloc);
   const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
+  usePageTitle(checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType).title);
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
   // order, for as long as the page stays.
@@ -86,54 +76,7 @@ export function CheckoutScreen() {
   useOrderPlaced(checkoutBloc);
   usePaymentTypeRule(checkoutBloc, userStatusBloc);
 
-  const selectDeliveryType = useCallback(
-    (type: DeliveryType) => checkoutBloc.add(new SetDeliveryTypeEvent(type)),
-    [checkoutBloc],
-  );
-  const toggleSubscribe = useCallback(
-    () => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent()),
-    [checkoutBloc],
-  );
-  // A blank code without the server's check takes the coupon off and quotes again.
-  const removeCoupon = useCallback(() => checkoutBloc.add(new SetCouponEvent('', false)), [checkoutBloc]);
-  // Only another plan changes the checkout (and ticks the box); the same plan or none changes nothing.
-  const switchPlan = useCallback(async () => {
-    const plan = await navigator.push(routeLocation(RouteName.switchSubscription));
-    const current = checkoutBloc.state;
-    if (!(plan instanceof SubscriptionPlan) || !(current instanceof CheckoutUpdatedState)) return;
-    if (plan.typeId !== current.selectedPlan?.typeId) checkoutBloc.add(new SetSubscriptionPlanEvent(plan));
-  }, [checkoutBloc, navigator]);
-  const [sheet, setSheet] = useState<CheckoutSheet | undefined>(undefined);
-  const closeSheet = useCallback(() => setSheet(undefined), []);
-  const openCoupons = useCallback(() => {
-    const current = checkoutBloc.state;
-    const quote = current instanceof CheckoutUpdatedState ? current.orderQuote : undefined;
-    if (quote === undefined) return;
-    setSheet({
-      kind: 'coupon',
-      storeId: quote.selectedCartStore.id_store,
-      orderSubtotal: quote.orderSubtotal,
-    });
-  }, [checkoutBloc]);
-  const openCards = useCallback(() => setSheet({ kind: 'card' }), []);
-  const openDeliveryDetail = useCallback(
-    async (detail: DeliveryDetail) => {
-      const current = checkoutBloc.state;
-      if (!(current instanceof CheckoutUpdatedState)) return;
-      if (detail === 'additionalTerms') {
-        // The page answers with the member's answers; leaving it without an answer changes nothing.
-        const quote = current.orderQuote;
-        if (quote === undefined) return;
-        const url = quote.selectedCartStore.additional_terms.url;
-        const answers = await navigator.push(routeLocation(RouteName.additionalTerms, { url }));
-        if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
-        return;
-      }
-      const next = deliveryDetailSheet(detail, current);
-      if (next !== undefined) setSheet(next);
-    },
-    [checkoutBloc, navigator],
-  );
+  const actions = useCheckoutActions(checkoutBloc);
 
   // A quote lost to the network is asked again as soon as the network is back.
   const retryFailedQuote = () => {
@@ -170,16 +113,16 @@ export function CheckoutScreen() {
         termLayer={deliveryTermLayer(checkout, termState)}
         onBack={() => navigator.pop()}
         onSubmit={submit}
-        onSelectDeliveryType={selectDeliveryType}
-        onToggleSubscribe={toggleSubscribe}
+        onSelectDeliveryType={actions.selectDeliveryType}
+        onToggleSubscribe={actions.toggleSubscribe}
         onAgreeTerm={(event) => termBloc.add(event)}
-        onOpenCoupons={openCoupons}
-        onOpenDeliveryDetail={openDeliveryDetail}
-        onSwitchPlan={switchPlan}
-        onOpenCards={openCards}
-        onRemoveCoupon={removeCoupon}
+        onOpenCoupons={actions.openCoupons}
+        onOpenDeliveryDetail={actions.openDeliveryDetail}
+        onSwitchPlan={actions.switchPlan}
+        onOpenCards={actions.openCards}
+        onRemoveCoupon={actions.removeCoupon}
       />
-      <CheckoutSheetHost sheet={sheet} onClosed={closeSheet} onOpen={setSheet} />
+      <CheckoutSheetHost sheet={actions.sheet} onClosed={actions.closeSheet} onOpen={actions.openSheet} />
     </>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { useMemo } from 'react';
 import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { TermEvent } from '../../bloc/term/term_event';
-import { kAccentYellow } from '../shared/shared_colors';
+import { ACCENT_YELLOW } from '../shared/shared_colors';
 import { ArrowBackIcon } from '../shared/shared_icons';
 import { checkoutChecks, passedAllChecks } from './checkout_checks';
 import { checkoutWording } from './checkout_wording';
@@ -172,7 +172,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       >
         {/* Never disabled: a tap that cannot send tells the member why. */}
         <TavolixCircularElevatedButton
-          color={ready ? kAccentYellow : disabledGrey}
+          color={ready ? ACCENT_YELLOW : disabledGrey}
           buttonType={CircularButtonType.m}
           onPressed={props.onSubmit}
           fullWidth

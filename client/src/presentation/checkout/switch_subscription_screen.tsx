@@ -19,7 +19,7 @@ import { usePageTitle } from '../base/use_page_title';
 import { ExpansionItem } from '../shared/expansion_item';
 import { PageAppBar } from '../shared/page_app_bar';
 import { SafeHtml } from '../shared/safe_html';
-import { kAccentYellow } from '../shared/shared_colors';
+import { ACCENT_YELLOW } from '../shared/shared_colors';
 import { ValidMark } from '../shared/valid_mark';
 import { PlanList } from '../subscription/components/plan_list';
 import { SectionHeading } from '../subscription/components/section_heading';
@@ -113,7 +113,7 @@ export function SwitchSubscriptionScreen() {
         }}
       >
         <TavolixCircularElevatedButton
-          color={kAccentYellow}
+          color={ACCENT_YELLOW}
           disabledColor={disabledGrey}
           disabled={chosen === undefined}
           buttonType={CircularButtonType.m}

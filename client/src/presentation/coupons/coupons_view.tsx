@@ -14,7 +14,7 @@ import { CouponLoadedState, type CouponState } from '../../bloc/coupon/coupon_st
 import { blurOutsideFields } from '../shared/blur_outside_fields';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
-import { kAccentYellow } from '../shared/shared_colors';
+import { ACCENT_YELLOW } from '../shared/shared_colors';
 import { CouponItem } from './components/coupon_item';
 import { UnavailableCouponItem } from './components/unavailable_coupon_item';
 import { couponKeys } from './coupon_keys';
@@ -148,7 +148,7 @@ export function CouponsView(props: CouponsViewProps) {
             />
           </Box>
           <TavolixCircularElevatedButton
-            color={kAccentYellow}
+            color={ACCENT_YELLOW}
             buttonType={CircularButtonType.m}
             onPressed={props.onRedeem}
           >

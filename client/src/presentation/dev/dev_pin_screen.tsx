@@ -10,6 +10,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { PopUpDialog } from '../shared/pop_up/pop_up_dialog';
 import { SystemPopup } from '../shared/pop_up/system_popup';
 import { devPinCodes } from './dev_pin_codes';
@@ -41,6 +42,7 @@ type TestServer = typeof ServerType.uat | typeof ServerType.sit;
  */
 export function DevPinScreen() {
   const navigator = useNavigator();
+  usePageTitle('Please enter the code');
   const authBloc = useBloc(AuthBloc);
   const codes = useMemo(() => devPinCodes(), []);
   const [code, setCode] = useState('');
@@ -94,7 +96,7 @@ export function DevPinScreen() {
     >
       <Typography
         id={labelId}
-        component="p"
+        component="h1"
         sx={{ ...tavolixTextTheme.titleMedium, color: white, margin: 0 }}
       >
         Please enter the code

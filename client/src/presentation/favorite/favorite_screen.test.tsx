@@ -59,7 +59,7 @@ function showFavorites(auth: AuthState, favorites: FavoriteState) {
 }
 
 const cardNames = () =>
-  screen.queryAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-label'));
+  screen.queryAllByRole('listitem').map((item) => item.querySelector('button span')?.textContent);
 
 describe('FavoriteScreen', () => {
   test('a guest gets the need-login screen and no load', () => {
@@ -91,7 +91,7 @@ describe('FavoriteScreen', () => {
 
   test('a card opens its store', async () => {
     const { navigator } = showFavorites(member, mixed);
-    fireEvent.click(screen.getByRole('button', { name: '咖啡' }));
+    fireEvent.click(screen.getByRole('button', { name: '咖啡 咖啡的招牌' }));
     await historySettled();
     expect(navigator.current && locationText(navigator.current)).toBe('/store?idStore=20');
   });

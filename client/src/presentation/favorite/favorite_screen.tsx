@@ -6,8 +6,13 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { NeedLoginScreen } from '../shared/need_login_screen';
 import { FavoriteView } from './favorite_view';
+
+/** The tab's name, its heading for screen readers and its document title. */
+const title = '我的選品';
 
 /**
  * The favourites tab ("favorite"). A guest gets the need-login screen. A member's favourites are
@@ -15,8 +20,13 @@ import { FavoriteView } from './favorite_view';
  */
 export function FavoriteScreen() {
   const authState = useBlocState(useBloc(AuthBloc));
-  if (!(authState instanceof AuthLoggedInState)) return <NeedLoginScreen />;
-  return <MemberFavorites />;
+  usePageTitle(title);
+  return (
+    <>
+      <HiddenPageHeading title={title} />
+      {authState instanceof AuthLoggedInState ? <MemberFavorites /> : <NeedLoginScreen />}
+    </>
+  );
 }
 
 function MemberFavorites() {

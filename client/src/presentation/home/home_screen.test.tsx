@@ -118,9 +118,12 @@ describe('HomeScreen layout', () => {
     const names = (title: string) =>
       within(screen.getByRole('region', { name: title }))
         .getAllByRole('button')
-        .map((tile) => tile.getAttribute('aria-label'));
+        .map((tile) => tile.textContent);
     expect(names('熱門首選')).toEqual(['大安區', '松山區']);
-    expect(screen.getByRole('img', { name: '松山區' })).toHaveAttribute('src', '松山區.png');
+    // The tile reads as its name; the picture beside it adds nothing.
+    const picture = screen.getByRole('button', { name: '松山區' }).querySelector('img');
+    expect(picture).toHaveAttribute('src', '松山區.png');
+    expect(picture).toHaveAttribute('alt', '');
   });
 });
 

@@ -11,8 +11,13 @@ import { openLink } from '../../utils/open_link';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useScreenMetrics } from '../base/screen_metrics';
 import { textScaleFactor } from '../base/text_scale';
+import { usePageTitle } from '../base/use_page_title';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { type HomeActions, HomeView } from './home_view';
 import { slideAction } from './slide_action';
+
+/** The home tab's name, its heading for screen readers and its document title. */
+const title = '珍貴選品';
 
 /** The performance mark a start-up measurement reads: the home sections are first on screen. */
 const homeSectionsShownMark = 'home-sections-shown';
@@ -39,6 +44,7 @@ export function HomeScreen() {
   const metrics = useScreenMetrics();
   const askedForTerms = useRef(false);
   const showsSections = state instanceof HomeUpdatedState;
+  usePageTitle(title);
 
   // The ref survives the development double mount, which would otherwise ask twice.
   useEffect(() => {
@@ -73,11 +79,14 @@ export function HomeScreen() {
   };
 
   return (
-    <HomeView
-      state={state}
-      screenWidth={metrics.width}
-      displayScale={getScaleMulti(textScaleFactor())}
-      actions={actions}
-    />
+    <>
+      <HiddenPageHeading title={title} />
+      <HomeView
+        state={state}
+        screenWidth={metrics.width}
+        displayScale={getScaleMulti(textScaleFactor())}
+        actions={actions}
+      />
+    </>
   );
 }

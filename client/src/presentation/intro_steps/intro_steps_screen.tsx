@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { TapArea, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { CompleteIntroStepsEvent } from '../../bloc/home/home_event';
 import { useBloc } from '../base/bloc_bridge';
 import { useScreenMetrics } from '../base/screen_metrics';
+import { BlockingOverlay } from '../shared/blocking_overlay';
 import { ArrowBackIcon } from '../shared/shared_icons';
 import { IntroStepPageView } from './intro_step_page_view';
 import { introStepPages } from './intro_step_pages';
@@ -23,20 +23,14 @@ const buttonSize = 56;
 export function IntroStepsScreen() {
   const homeBloc = useBloc(HomeBloc);
   const colors = useMemberThemeData();
-  const theme = useTheme();
   const metrics = useScreenMetrics();
   const pager = useIntroPager();
   const onLastPage = pager.page === lastPage;
 
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label="使用導覽"
+    <BlockingOverlay
+      label="使用導覽"
       sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.drawer,
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: colors.backgroundColor01,
@@ -122,6 +116,6 @@ export function IntroStepsScreen() {
           </ButtonBase>
         </Box>
       </Box>
-    </Box>
+    </BlockingOverlay>
   );
 }

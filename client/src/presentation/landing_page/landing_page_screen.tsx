@@ -9,6 +9,8 @@ import { handleFirebaseData } from '../../utils/link_dispatcher';
 import { openLink } from '../../utils/open_link';
 import { useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { usePageTitle } from '../base/use_page_title';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { useLinkDispatchContext } from '../shared/use_link_dispatch_context';
 import { LandingPageView } from './landing_page_view';
 
@@ -29,12 +31,16 @@ function storePage(idStore: number, idMenu?: number): RouteLocation {
  * holder of its own; its pictures lead to other landing pages, stores, dishes or outside links,
  * its dishes to their sheets in the page's store.
  */
+/** The page's name for screen readers and the document title; the design draws no title. */
+const landingPageTitle = '活動頁';
+
 export function LandingPageScreen({ lpName }: LandingPageScreenProps) {
   const bloc = useScreenBloc(
     () => new LandingPageBloc(new LandingPageRepository()),
     (created) => created.init(lpName),
   );
   const state = useBlocState(bloc);
+  usePageTitle(landingPageTitle);
   const navigator = useNavigator();
   const errorHandle = useErrorHandle();
   const links = useLinkDispatchContext();
@@ -67,13 +73,16 @@ export function LandingPageScreen({ lpName }: LandingPageScreenProps) {
   };
 
   return (
-    <LandingPageView
-      state={state}
-      onMenuTap={onMenuTap}
-      onMore={(district) => dispatch(new LinkedData({ dist: district }))}
-      onDishTap={onDishTap}
-      // A page opened straight from a link has no page beneath it: back leads home.
-      onBack={() => navigator.popOr(routeLocation(RouteName.home))}
-    />
+    <>
+      <HiddenPageHeading title={landingPageTitle} />
+      <LandingPageView
+        state={state}
+        onMenuTap={onMenuTap}
+        onMore={(district) => dispatch(new LinkedData({ dist: district }))}
+        onDishTap={onDishTap}
+        // A page opened straight from a link has no page beneath it: back leads home.
+        onBack={() => navigator.popOr(routeLocation(RouteName.home))}
+      />
+    </>
   );
 }

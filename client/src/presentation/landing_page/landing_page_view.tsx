@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { getScaleMulti } from 'foundation';
-import { kMinTapSize, TavolixIconButton, useMemberThemeData } from 'foundation/ui';
+import { MIN_TAP_SIZE, TavolixIconButton, useMemberThemeData } from 'foundation/ui';
 import { Fragment } from 'react';
 import { LandingPageLoadedState, type LandingPageState } from '../../bloc/landing_page/landing_page_state';
 import type { CategoryMenu } from '../../data/models';
 import { textScaleFactor } from '../base/text_scale';
 import { ArrowBackIcon } from '../shared/shared_icons';
-import { kHeaderDiscColor, kOnHeaderDisc } from '../store/components/header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../store/components/header_disc';
 import { LandingPageDishes } from './components/landing_page_dishes';
 import { LandingPageLoading } from './components/landing_page_loading';
 import { LandingPageNotice } from './components/landing_page_notice';
@@ -26,7 +26,7 @@ export function LandingPageView({ state, onDishTap, onBack, onMenuTap, onMore }:
   const colors = useMemberThemeData();
   const disc = 26 * getScaleMulti(textScaleFactor());
   // The disc sits 10 from the corner; its tap area reaches past it on every side.
-  const buttonOffset = 10 - (Math.max(kMinTapSize, disc) - disc) / 2;
+  const buttonOffset = 10 - (Math.max(MIN_TAP_SIZE, disc) - disc) / 2;
   const actions = { onMenuTap, onMore };
   return (
     <Box
@@ -63,11 +63,11 @@ export function LandingPageView({ state, onDishTap, onBack, onMenuTap, onMore }:
       >
         <TavolixIconButton
           showCircle
-          circleColor={kHeaderDiscColor}
+          circleColor={HEADER_DISC_COLOR}
           icon={<ArrowBackIcon />}
           size={disc * 0.75}
           padding={0}
-          iconColor={kOnHeaderDisc}
+          iconColor={ON_HEADER_DISC}
           onTap={onBack}
           label="返回"
         />

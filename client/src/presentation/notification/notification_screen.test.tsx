@@ -69,7 +69,7 @@ function openPage(
 ) {
   const blocs = {
     auth: scriptedBloc(AuthBloc, options.auth ?? new AuthLoggedInState(true, member)),
-    news: scriptedBloc(NewsBloc, options.news ?? new NewsUpdatedState([])),
+    news: scriptedBloc(NewsBloc, options.news ?? new NewsUpdatedState({ news: [] })),
     notifications: scriptedBloc(NotificationBloc, options.notifications ?? new NotificationInitial()),
     temp: scriptedBloc(TempBloc, new TempInitial()),
   };
@@ -92,8 +92,8 @@ const readEvents = (events: readonly unknown[]) =>
 describe('announcements', () => {
   test.each([
     ['loading', new NewsInitial(), () => screen.getByRole('progressbar', { name: '載入中' })],
-    ['empty', new NewsUpdatedState([]), () => screen.getByText('沒有公告唷')],
-    ['a list', new NewsUpdatedState([news('A'), news('B')]), () => screen.getAllByRole('listitem')],
+    ['empty', new NewsUpdatedState({ news: [] }), () => screen.getByText('沒有公告唷')],
+    ['a list', new NewsUpdatedState({ news: [news('A'), news('B')] }), () => screen.getAllByRole('listitem')],
   ])('%s', (_name, state, shown) => {
     openPage({ news: state });
     expect(screen.getByRole('heading', { name: '通知中心' })).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('announcements', () => {
 
   test('the list keeps the holder order; a pinned new announcement shows the pin only, the tab shows "New"', () => {
     openPage({
-      news: new NewsUpdatedState([news('置頂公告', { is_new: true, is_top: true }), news('一般')]),
+      news: new NewsUpdatedState({ news: [news('置頂公告', { is_new: true, is_top: true }), news('一般')] }),
     });
     const [pinned, plain] = screen.getAllByRole('listitem');
     expect(pinned).toHaveTextContent('置頂公告');
@@ -116,7 +116,9 @@ describe('announcements', () => {
 
   test('an announcement opens in a sheet with its sanitised body; the back arrow closes it', async () => {
     openPage({
-      news: new NewsUpdatedState([news('公告一', { body: '<p>內文<img src=x onerror="alert(1)"></p>' })]),
+      news: new NewsUpdatedState({
+        news: [news('公告一', { body: '<p>內文<img src=x onerror="alert(1)"></p>' })],
+      }),
     });
     fireEvent.click(screen.getByRole('button', { name: /公告一/ }));
     await historySettled();

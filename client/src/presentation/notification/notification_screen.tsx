@@ -14,6 +14,7 @@ import { useIsTopPage } from '../../routes/use_is_top_page';
 import { handleFirebaseData } from '../../utils/link_dispatcher';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { usePageTitle } from '../base/use_page_title';
 import { BottomSheetFrame } from '../shared/bottom_sheet_frame';
 import { useLinkDispatchContext } from '../shared/use_link_dispatch_context';
 import { NewsDetailScreen } from './components/news_detail_screen';
@@ -36,6 +37,7 @@ function newestTime(notifications: readonly Notification[]): number | undefined 
  */
 export function NotificationScreen() {
   const navigator = useNavigator();
+  usePageTitle('通知中心');
   const newsBloc = useBloc(NewsBloc);
   const notificationBloc = useBloc(NotificationBloc);
   const authState = useBlocState(useBloc(AuthBloc));

@@ -11,7 +11,7 @@ import type { News, Notification } from '../../data/models';
 import { textScaleFactor } from '../base/text_scale';
 import { NewMark } from '../shared/new_mark';
 import { showsUnreadDot } from '../shared/notification_read_rule';
-import { kAlertRed } from '../shared/shared_colors';
+import { ALERT_RED } from '../shared/shared_colors';
 import { ArrowBackIcon } from '../shared/shared_icons';
 import { SwipeArea } from '../shared/swipe_area';
 import { NewsTabContent } from './components/news_tab_content';
@@ -61,7 +61,7 @@ export function NotificationView(props: NotificationViewProps) {
       role="img"
       aria-label="有未讀訊息"
       data-testid="messages-dot"
-      sx={{ width: dotSize, height: dotSize, borderRadius: '50%', backgroundColor: kAlertRed }}
+      sx={{ width: dotSize, height: dotSize, borderRadius: '50%', backgroundColor: ALERT_RED }}
     />
   ) : undefined;
 

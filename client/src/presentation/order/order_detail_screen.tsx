@@ -20,7 +20,9 @@ import { RouteName } from '../../routes/route_names';
 import { parseWholeNumber } from '../../utils/parse_whole_number';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { usePageTitle } from '../base/use_page_title';
 import { OrderDetailSelectCreditCardSheet } from './order_detail/components/order_detail_select_credit_card_sheet';
+import { orderDetailTitle } from './order_detail/order_detail_layout';
 import { OrderDetailView } from './order_detail/order_detail_view';
 
 export interface OrderDetailScreenProps {
@@ -77,6 +79,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
     (created) => created.init(orderId),
   );
   const state = useBlocState(bloc);
+  usePageTitle(orderDetailTitle(idExternal, state));
   const [choosingCard, setChoosingCard] = useState(false);
 
   useEffect(() => devLog(`QQQ idOrder ${idOrder}`));

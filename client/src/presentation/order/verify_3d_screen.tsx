@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { usePageTitle } from '../base/use_page_title';
 import { EmbeddedPage, type EmbeddedPageAnswer } from '../shared/embedded_page';
 import { readPaymentMessage } from './verify_3d/payment_message';
 import { allowedPaymentOrigins, paymentPage } from './verify_3d/payment_page';
@@ -10,6 +11,8 @@ export interface Verify3DScreenProps {
   /** The payment page's address, as the route received it. */
   readonly url?: string;
 }
+
+const title = '信用卡 3D 驗證';
 
 function paymentAnswer(message: unknown): EmbeddedPageAnswer {
   const answer = readPaymentMessage(message);
@@ -25,6 +28,7 @@ function paymentAnswer(message: unknown): EmbeddedPageAnswer {
 export function Verify3DScreen({ url }: Verify3DScreenProps) {
   const navigator = useNavigator();
   const location = useRouteLocation();
+  usePageTitle(title);
   // Read once: the route's parameter is gone after the first effect.
   const [page] = useState(() => paymentPage(url ?? '', window.location.origin, allowedPaymentOrigins()));
 
@@ -34,5 +38,5 @@ export function Verify3DScreen({ url }: Verify3DScreenProps) {
     }
   }, [navigator, location]);
 
-  return <EmbeddedPage title="信用卡 3D 驗證" page={page} readAnswer={paymentAnswer} />;
+  return <EmbeddedPage title={title} page={page} readAnswer={paymentAnswer} />;
 }

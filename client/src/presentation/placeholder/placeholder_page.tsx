@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePageTitle } from '../base/use_page_title';
 
 export interface PlaceholderPageProps {
   readonly routeName: string;
@@ -9,6 +10,7 @@ export interface PlaceholderPageProps {
 
 /** The page of a route whose screen is not in this release: the route's name and parameters. */
 export function PlaceholderPage({ routeName, paramNames }: PlaceholderPageProps) {
+  usePageTitle(routeName);
   return (
     <Box
       component="section"

@@ -112,7 +112,7 @@ describe('SearchScreen tap on a found store', () => {
     const { search, navigator } = showSearch(new SearchUpdatedState('麵', found, hotWords));
     const second = screen.getAllByRole('listitem')[1] as HTMLElement;
     expect(within(second).getByText('乾麵')).toBeInTheDocument();
-    fireEvent.click(within(second).getByRole('button', { name: '阿美麵店' }));
+    fireEvent.click(within(second).getByRole('button', { name: '阿美麵店 乾麵' }));
     expect(search.events).toEqual([new RecordSearchEvent(22, '麵', true)]);
     await historySettled();
     expect(navigator.current && locationText(navigator.current)).toBe('/store?idStore=22');

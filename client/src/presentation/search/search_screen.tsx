@@ -6,6 +6,8 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
+import { HiddenPageHeading } from '../shared/hidden_page_heading';
 import { SearchView } from './search_view';
 
 /**
@@ -17,6 +19,7 @@ export function SearchScreen() {
   const navigator = useNavigator();
   const searchBloc = useBloc(SearchBloc);
   const state = useBlocState(searchBloc);
+  usePageTitle('搜尋');
   return (
     <Box
       sx={{
@@ -26,6 +29,7 @@ export function SearchScreen() {
         color: colors.tavolixBlack01,
       }}
     >
+      <HiddenPageHeading title="搜尋" />
       <SearchView
         state={state}
         onTapKeyword={(keyword) => searchBloc.add(new SearchTypeEvent(keyword))}

@@ -5,6 +5,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { ServiceTermsView } from './service_terms_view';
 
 /**
@@ -16,6 +17,7 @@ import { ServiceTermsView } from './service_terms_view';
 export function ServiceTermsScreen() {
   const termBloc = useBloc(TermBloc);
   const state = useBlocState(termBloc);
+  usePageTitle('服務內容');
   const navigator = useNavigator();
   // Once per visit, also when the development double mount runs the effect twice.
   const asked = useRef(false);

@@ -7,6 +7,7 @@ import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { ShareCode1View } from './share_code_1_view';
 
 /**
@@ -17,6 +18,7 @@ import { ShareCode1View } from './share_code_1_view';
 export function ShareCode1Screen() {
   const memberInfoBloc = useBloc(MemberInfoBloc);
   const state = useBlocState(memberInfoBloc);
+  usePageTitle('我的分享碼');
   const navigator = useNavigator();
   const here = useRouteLocation();
   // Later states (the second page's refresh, a repeated press) must not open it again.

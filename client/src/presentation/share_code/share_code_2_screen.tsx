@@ -6,6 +6,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { showSnackbar } from '../shared/pop_up/show_snackbar';
 import { browserSharePorts } from '../shared/share_text';
 import { ShareCode2View } from './share_code_2_view';
@@ -18,6 +19,7 @@ import { shareShareCode } from './share_code_share';
 export function ShareCode2Screen() {
   const memberInfoBloc = useBloc(MemberInfoBloc);
   const state = useBlocState(memberInfoBloc);
+  usePageTitle('邀請好友一起獲得優惠券！');
   const navigator = useNavigator();
   const askedForCount = useRef(false);
   // One share at a time: the browser refuses a second share sheet while one is open.

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { textScaleFactor } from '../base/text_scale';
 import { AppBarButton } from './app_bar_button';
 import { showsUnreadDot } from './notification_read_rule';
-import { kAlertRed } from './shared_colors';
+import { ALERT_RED } from './shared_colors';
 import { NotificationsOutlinedIcon } from './shared_icons';
 
 /** The bell, with a dot while a signed-in member has a notification newer than the last read. */
@@ -30,7 +30,7 @@ export function BellButton({ onTap }: { readonly onTap: () => void }) {
             width: diameter,
             height: diameter,
             borderRadius: '50%',
-            backgroundColor: kAlertRed,
+            backgroundColor: ALERT_RED,
           }}
         />
       )}

@@ -1,9 +1,14 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 
-/** A pointer down anywhere but in a text field (its eye included) puts the keyboard away. */
+/**
+ * A pointer down anywhere but in a text field (its eye included) puts the keyboard away. What
+ * lies in a layer of its own (a field's suggestion list) only reaches the form through React's
+ * tree, not the page's: a tap there is left to that layer.
+ */
 export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
-  if (target.closest('.MuiInputBase-root') !== null) return;
+  if (!event.currentTarget.contains(target)) return;
+  if (target.closest('.MuiInputBase-root, .MuiAutocomplete-root') !== null) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }

@@ -61,12 +61,21 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
   }, []);
 
   return (
-    <Modal open={open && onTop} keepMounted={open} onClose={() => close()}>
+    <Modal
+      open={open && onTop}
+      keepMounted={open}
+      onClose={() => close()}
+      // Without a transition the closed modal would still be drawn: hidden by hand.
+      sx={onTop ? undefined : { visibility: 'hidden' }}
+    >
       <Box
         role="dialog"
         aria-modal
         aria-label={label}
         sx={{
+          // Positioned, so that the sheet lies over the backdrop for contrast checkers too, which
+          // otherwise sort the backdrop's negative layer above the unpositioned sheet.
+          position: 'relative',
           height: '100dvh',
           display: 'flex',
           flexDirection: 'column',

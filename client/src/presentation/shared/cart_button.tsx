@@ -7,7 +7,7 @@ import {
 } from '../../bloc/shopping_cart/shopping_cart_state';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { AppBarButton } from './app_bar_button';
-import { kAlertRed } from './shared_colors';
+import { ALERT_RED } from './shared_colors';
 import { ShoppingCartOutlinedIcon } from './shared_icons';
 
 /** The cart's total quantity as the badge shows it: nothing below 1, "N" above 9. */
@@ -36,13 +36,13 @@ export function CartButton({ onTap }: { readonly onTap: () => void }) {
             width: 15,
             height: 15,
             borderRadius: '50%',
-            backgroundColor: kAlertRed,
+            backgroundColor: ALERT_RED,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
             ...tavolixTextTheme.bodySmall,
             lineHeight: 1,
-            color: readableTextColor(kAlertRed),
+            color: readableTextColor(ALERT_RED),
           }}
         >
           {badge}

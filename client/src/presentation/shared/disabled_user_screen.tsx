@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { devLog, ErrorLevel } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
@@ -7,6 +5,7 @@ import { LogoutEvent } from '../../bloc/auth/auth_event';
 import { openLink } from '../../utils/open_link';
 import { supportLink } from '../../utils/service_links';
 import { useBloc } from '../base/bloc_bridge';
+import { BlockingOverlay } from './blocking_overlay';
 import { PopUpConfirmWindow } from './pop_up/pop_up_confirm_window';
 
 /**
@@ -16,7 +15,6 @@ import { PopUpConfirmWindow } from './pop_up/pop_up_confirm_window';
  */
 export function DisabledUserScreen() {
   const colors = useMemberThemeData();
-  const theme = useTheme();
   const authBloc = useBloc(AuthBloc);
   const contactSupport = () => {
     const link = supportLink();
@@ -24,12 +22,9 @@ export function DisabledUserScreen() {
     else openLink(link);
   };
   return (
-    <Box
-      onClick={(event) => event.stopPropagation()}
+    <BlockingOverlay
+      label="帳號已鎖定"
       sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.drawer,
         backgroundColor: colors.tavolixBlack02,
         display: 'flex',
         alignItems: 'center',
@@ -46,6 +41,6 @@ export function DisabledUserScreen() {
         onCancel={() => authBloc.add(new LogoutEvent())}
         errorLevel={ErrorLevel.warning}
       />
-    </Box>
+    </BlockingOverlay>
   );
 }

@@ -16,7 +16,7 @@ import { useMemberAppIcon } from './member_app_icon';
 import { ArrowBackIcon, SearchIcon } from './shared_icons';
 
 /** The bar's height, as the tab-page scaffold gives it. */
-export const kIndexAppBarHeight = 66;
+export const INDEX_APP_BAR_HEIGHT = 66;
 
 const hint = '想找什麼？';
 
@@ -75,7 +75,13 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
 
   return (
     <Box
-      sx={{ height: kIndexAppBarHeight, display: 'flex', alignItems: 'center', gap: '4px', padding: '0 8px' }}
+      sx={{
+        height: INDEX_APP_BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        padding: '0 8px',
+      }}
     >
       {isSearch ? (
         <TavolixIconButton icon={<ArrowBackIcon />} size={24} onTap={back} label="返回" />

@@ -32,6 +32,22 @@ describe('InfoItem', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  test('without any action it only shows its lines: no button at all', () => {
+    render(<InfoItem icon={null} title="小姐" />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('小姐')).toBeVisible();
+  });
+
+  test("with the row's own tap left out, only the trailing button acts", () => {
+    const onTap = vi.fn();
+    render(<InfoItem icon={null} title="VISA" onTapText={null} onTap={onTap} editLabel="刪除" />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['']);
+    fireEvent.click(screen.getByText('VISA'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '刪除' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   test('shows only the lines it is given, the note last', () => {
     render(
       <InfoItem icon={null} onTap={() => undefined} title="收件人" body2="0912" note="請於上班時間送達" />,

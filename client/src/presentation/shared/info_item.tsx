@@ -14,8 +14,11 @@ export interface InfoItemPadding {
 
 export interface InfoItemProps {
   readonly icon: ReactNode;
-  /** Runs on a tap on the row (unless `onTapText` is given) and on the trailing button. */
-  readonly onTap: () => void;
+  /**
+   * Runs on a tap on the row (unless `onTapText` is given) and on the trailing button. Without
+   * it and `onTapText` the row only shows its lines: no button, no trailing button.
+   */
+  readonly onTap?: () => void;
   readonly title?: string;
   readonly body?: string;
   readonly body2?: string;
@@ -26,8 +29,11 @@ export interface InfoItemProps {
   /** Absent: `tavolixBlack03`. */
   readonly iconColor?: string;
   readonly note?: string;
-  /** Runs instead of `onTap` on a tap on the row; the trailing button still runs `onTap`. */
-  readonly onTapText?: () => void;
+  /**
+   * Runs instead of `onTap` on a tap on the row; the trailing button still runs `onTap`. `null`:
+   * the row itself takes no tap, only the trailing button does.
+   */
+  readonly onTapText?: (() => void) | null;
   /** 0 across and 5 down unless given. */
   readonly padding?: InfoItemPadding;
   readonly showEditIcon?: boolean;
@@ -67,6 +73,77 @@ export function InfoItem({
   const line = { ...tavolixTextTheme.bodyLarge, color: bodyColor ?? colors.tavolixBlack02 };
   const { horizontal, vertical } = padding;
   const iconSize = 28 * scale;
+  const action = onTapText === null ? undefined : (onTapText ?? onTap);
+  const trailing = showEditIcon && onTap !== undefined;
+  const rowStyle = {
+    flex: 1,
+    minHeight: 44,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: '15px',
+    padding: `${vertical}px ${trailing ? 0 : horizontal}px ${vertical}px ${horizontal}px`,
+    textAlign: 'left',
+  };
+  const lines = (
+    <>
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-flex',
+          flexShrink: 0,
+          color: iconColor ?? colors.tavolixBlack03,
+          '& > svg': { fontSize: iconSize },
+          '& > img': { width: iconSize, height: iconSize },
+        }}
+      >
+        {icon}
+      </Box>
+      <Box
+        component="span"
+        sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'flex-start', gap: '5px', flex: 1 }}
+      >
+        {title !== undefined && (
+          <Box
+            component="span"
+            sx={{
+              ...tavolixTextTheme.bodyLarge,
+              color: titleColor ?? colors.tavolixBlack02,
+              fontWeight: titleBold ? 700 : 400,
+            }}
+          >
+            {title}
+          </Box>
+        )}
+        {body !== undefined && (
+          <Box component="span" sx={line}>
+            {body}
+          </Box>
+        )}
+        {body2 !== undefined && (
+          <Box component="span" sx={line}>
+            {body2}
+          </Box>
+        )}
+        {note !== undefined && (
+          <Box
+            component="span"
+            sx={{
+              marginTop: '-2px',
+              padding: '5px 10px',
+              borderRadius: '6px',
+              backgroundColor: colors.backgroundColor02,
+              ...tavolixTextTheme.bodyLarge,
+              fontStyle: 'italic',
+              color: colors.tavolixBlack02,
+            }}
+          >
+            {note}
+          </Box>
+        )}
+      </Box>
+    </>
+  );
   return (
     <Box
       sx={{
@@ -76,78 +153,19 @@ export function InfoItem({
         backgroundColor: colors.backgroundColor01,
       }}
     >
-      <ButtonBase
-        onClick={onTapText ?? onTap}
-        aria-current={current === true ? 'true' : undefined}
-        disableRipple={!showEditIcon}
-        sx={{
-          flex: 1,
-          minHeight: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          gap: '15px',
-          padding: `${vertical}px ${showEditIcon ? 0 : horizontal}px ${vertical}px ${horizontal}px`,
-          textAlign: 'left',
-        }}
-      >
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-flex',
-            flexShrink: 0,
-            color: iconColor ?? colors.tavolixBlack03,
-            '& > svg': { fontSize: iconSize },
-            '& > img': { width: iconSize, height: iconSize },
-          }}
+      {action === undefined ? (
+        <Box sx={rowStyle}>{lines}</Box>
+      ) : (
+        <ButtonBase
+          onClick={action}
+          aria-current={current === true ? 'true' : undefined}
+          disableRipple={!showEditIcon}
+          sx={rowStyle}
         >
-          {icon}
-        </Box>
-        <Box
-          component="span"
-          sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'flex-start', gap: '5px', flex: 1 }}
-        >
-          {title !== undefined && (
-            <Box
-              component="span"
-              sx={{
-                ...tavolixTextTheme.bodyLarge,
-                color: titleColor ?? colors.tavolixBlack02,
-                fontWeight: titleBold ? 700 : 400,
-              }}
-            >
-              {title}
-            </Box>
-          )}
-          {body !== undefined && (
-            <Box component="span" sx={line}>
-              {body}
-            </Box>
-          )}
-          {body2 !== undefined && (
-            <Box component="span" sx={line}>
-              {body2}
-            </Box>
-          )}
-          {note !== undefined && (
-            <Box
-              component="span"
-              sx={{
-                marginTop: '-2px',
-                padding: '5px 10px',
-                borderRadius: '6px',
-                backgroundColor: colors.backgroundColor02,
-                ...tavolixTextTheme.bodyLarge,
-                fontStyle: 'italic',
-                color: colors.tavolixBlack02,
-              }}
-            >
-              {note}
-            </Box>
-          )}
-        </Box>
-      </ButtonBase>
-      {showEditIcon && (
+          {lines}
+        </ButtonBase>
+      )}
+      {trailing && (
         <Box
           sx={{
             display: 'flex',
@@ -162,7 +180,7 @@ export function InfoItem({
             size={20 * scale}
             iconColor={colors.tavolixBlack01}
             padding={8}
-            onTap={onTap}
+            onTap={onTap ?? (() => undefined)}
             label={editLabel}
           />
         </Box>

@@ -8,7 +8,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { textScaleFactor } from '../base/text_scale';
 import { MyBarItem } from './my_bar_item';
-import { kAlertRed } from './shared_colors';
+import { ALERT_RED } from './shared_colors';
 import {
   AccountCircleIcon,
   FavoriteBorderIcon,
@@ -30,7 +30,7 @@ const tabs: readonly Tab[] = [
     route: RouteName.favorite,
     label: '我的選品',
     icon: (selected) => (selected ? <FavoriteIcon /> : <FavoriteBorderIcon />),
-    selectedIconColor: kAlertRed,
+    selectedIconColor: ALERT_RED,
   },
   { route: RouteName.myOrder, label: '我的訂單', icon: () => <ListIcon /> },
   { route: RouteName.account, label: '個人帳戶', icon: () => <AccountCircleIcon /> },

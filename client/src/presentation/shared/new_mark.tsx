@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { readableTextColor, tavolixTextTheme } from 'foundation/ui';
 import { textScaleFactor } from '../base/text_scale';
-import { kAccentYellow } from './shared_colors';
+import { ACCENT_YELLOW } from './shared_colors';
 
 /** The yellow "New" tag of new announcements and new entries, sized by the text scale. */
 export function NewMark() {
@@ -16,10 +16,10 @@ export function NewMark() {
         width: 34 * scale,
         height: 16 * scale,
         borderRadius: `${10 * scale}px`,
-        backgroundColor: kAccentYellow,
+        backgroundColor: ACCENT_YELLOW,
         ...tavolixTextTheme.bodyMedium,
         fontWeight: 700,
-        color: readableTextColor(kAccentYellow),
+        color: readableTextColor(ACCENT_YELLOW),
       }}
     >
       New

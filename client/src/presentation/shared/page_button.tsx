@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
 import { readableTextColor, tavolixTextTheme } from 'foundation/ui';
 import { textScaleFactor } from '../base/text_scale';
-import { kAccentYellow } from './shared_colors';
+import { ACCENT_YELLOW } from './shared_colors';
 
 // The grey of a main button that cannot be pressed.
 const disabledGrey = '#9EA0A1';
@@ -20,7 +20,7 @@ export interface PageButtonProps {
  * unless told otherwise, grey while it cannot be pressed. The label takes white or near black,
  * whichever reads on the fill.
  */
-export function PageButton({ label, onPressed, disabled = false, color = kAccentYellow }: PageButtonProps) {
+export function PageButton({ label, onPressed, disabled = false, color = ACCENT_YELLOW }: PageButtonProps) {
   const fill = disabled ? disabledGrey : color;
   return (
     <ButtonBase

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { textScaleFactor } from '../base/text_scale';
-import { kAlertRed } from './shared_colors';
+import { ALERT_RED } from './shared_colors';
 import { PushPinIcon } from './shared_icons';
 
 /** The red push pin of a pinned announcement, sized by the text scale. */
@@ -19,7 +19,7 @@ export function PinMark() {
         height: 16 * scale,
       }}
     >
-      <PushPinIcon sx={{ fontSize: 16 * scale, color: kAlertRed }} />
+      <PushPinIcon sx={{ fontSize: 16 * scale, color: ALERT_RED }} />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type ReactNode, type TouchEvent, type UIEvent, useRef, useState } from 'react';
-import { kAccentYellow } from './shared_colors';
+import { ACCENT_YELLOW } from './shared_colors';
 
 /** How far, in pixels, a finger must pull the list down from its top to refresh it. */
 export const pullToRefreshDistance = 64;
@@ -118,7 +118,7 @@ export function PullToRefresh({ onRefresh, label, children, onScroll }: PullToRe
               value={Math.min(100, (pull / pullToRefreshDistance) * 100)}
               size={indicatorSize}
               thickness={(strokeWidth * 44) / indicatorSize}
-              sx={{ color: kAccentYellow }}
+              sx={{ color: ACCENT_YELLOW }}
             />
           </Box>
         </Box>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import {
   CircularButtonType,
@@ -7,7 +7,9 @@ import {
   tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
+import { useId } from 'react';
 import type { Term } from '../../data/models/term/term';
+import { BlockingOverlay } from './blocking_overlay';
 import { CloseButton } from './close_button';
 import { SafeHtml } from './safe_html';
 
@@ -22,21 +24,17 @@ export interface TermScreenProps {
 
 /**
  * A terms sheet to agree to, laid over everything beneath it: a dim veil that takes every tap,
- * and a sheet from the bottom with the title, the scrolling HTML content and the button.
+ * and a sheet from the bottom with the title, the scrolling HTML content and the button. It
+ * holds the keyboard while shown; Escape runs the close action where there is one.
  */
 export function TermScreen({ term, buttonText, onAgree, onClose }: TermScreenProps) {
   const colors = useMemberThemeData();
-  const theme = useTheme();
+  const titleId = useId();
   return (
-    <Box
-      role="dialog"
-      aria-modal
-      aria-label={term.title}
-      onClick={(event) => event.stopPropagation()}
+    <BlockingOverlay
+      labelledBy={titleId}
+      onEscape={onClose}
       sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.drawer,
         backgroundColor: alpha(colors.tavolixBlack01, 0.5),
         display: 'flex',
         flexDirection: 'column',
@@ -57,6 +55,7 @@ export function TermScreen({ term, buttonText, onAgree, onClose }: TermScreenPro
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '4px 8px 4px 20px' }}>
           <Typography
             component="h2"
+            id={titleId}
             sx={{
               ...tavolixTextTheme.titleMedium,
               fontWeight: 700,
@@ -94,6 +93,6 @@ export function TermScreen({ term, buttonText, onAgree, onClose }: TermScreenPro
           </TavolixCircularElevatedButton>
         </Box>
       </Box>
-    </Box>
+    </BlockingOverlay>
   );
 }

@@ -2,7 +2,7 @@ import { getScaleMulti } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../base/text_scale';
 import { useAlertRedText } from './alert_red_text';
-import { kValidGreen } from './shared_colors';
+import { VALID_GREEN } from './shared_colors';
 import { CheckCircleIcon, ErrorIcon } from './shared_icons';
 
 // The valid green keeps 3:1 against the dark panels only; on the light ones it is deepened.
@@ -20,7 +20,7 @@ export function ValidMark({ valid, size }: ValidMarkProps) {
   const light = useMemberThemeData().mode === 'light';
   const red = useAlertRedText();
   return valid ? (
-    <CheckCircleIcon titleAccess="正確" sx={{ fontSize, color: light ? deepValidGreen : kValidGreen }} />
+    <CheckCircleIcon titleAccess="正確" sx={{ fontSize, color: light ? deepValidGreen : VALID_GREEN }} />
   ) : (
     <ErrorIcon titleAccess="未完成" sx={{ fontSize, color: red }} />
   );

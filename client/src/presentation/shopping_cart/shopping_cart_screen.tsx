@@ -21,7 +21,8 @@ import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
-import { checkTimeOf, kTickAStoreFirst, readyStore } from './components/cart_rules';
+import { usePageTitle } from '../base/use_page_title';
+import { checkTimeOf, readyStore, TICK_ASTORE_FIRST } from './components/cart_rules';
 import { ShoppingCartView } from './shopping_cart_view';
 
 /**
@@ -37,6 +38,7 @@ export function ShoppingCartScreen() {
   const userStatusBloc = useBloc(UserStatusBloc);
   const navigator = useNavigator();
   const ownLocation = useRouteLocation();
+  usePageTitle('購物車');
   const state = useBlocState(cartBloc);
   const firstShown = useRef(false);
   // From a press until the check's answer: a second press must not start a second checkout.
@@ -70,7 +72,7 @@ export function ShoppingCartScreen() {
   const onCheckOut = () => {
     const ready = readyStore(cartBloc.state);
     if (ready === undefined) {
-      popUpBloc.add(new SetInfoPopUpEvent(kTickAStoreFirst));
+      popUpBloc.add(new SetInfoPopUpEvent(TICK_ASTORE_FIRST));
       return;
     }
     if (checking.current) return;

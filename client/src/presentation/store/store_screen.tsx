@@ -9,6 +9,7 @@ import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBlocListener, useBlocState, useScreenBloc } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
+import { usePageTitle } from '../base/use_page_title';
 import { showSnackbar } from '../shared/pop_up/show_snackbar';
 import { browserSharePorts } from '../shared/share_text';
 import { type AddFromStoreMode, MenuItemSheet } from '../shopping_cart/components/menu_item_sheet';
@@ -62,6 +63,7 @@ export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
   });
 
   const loadedStore = state instanceof StoreLoadedState ? state.storeInfo : undefined;
+  usePageTitle(loadedStore?.name);
   return (
     <>
       <StoreView

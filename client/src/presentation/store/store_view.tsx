@@ -8,7 +8,7 @@ import { AlcoholWarningBar } from './components/alcohol_warning_bar';
 import { StoreBody } from './components/store_body';
 import { StoreHeader } from './components/store_header';
 import { StoreScreenLoading } from './components/store_screen_loading';
-import { kStoreTopBarHeight, StoreTopBar } from './components/store_top_bar';
+import { STORE_TOP_BAR_HEIGHT, StoreTopBar } from './components/store_top_bar';
 
 export interface StoreViewProps {
   readonly state: StoreState;
@@ -28,7 +28,7 @@ export function StoreView({ state, onBack, onSelectMenu, onShare }: StoreViewPro
   const loaded = state instanceof StoreLoadedState ? state : undefined;
   const store = loaded?.storeInfo;
   const headerHeight = (metrics.width * 270) / 500;
-  const collapseAt = headerHeight - kStoreTopBarHeight - metrics.insetTop;
+  const collapseAt = headerHeight - STORE_TOP_BAR_HEIGHT - metrics.insetTop;
 
   return (
     <Box

@@ -66,7 +66,7 @@ const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const cardNames = () =>
   screen
     .queryAllByRole('listitem')
-    .map((item) => within(item).getAllByRole('button')[0]?.getAttribute('aria-label'));
+    .map((item) => within(item).getAllByRole('button')[0]?.querySelector('span')?.textContent);
 
 describe('StoreListScreen district', () => {
   test.each([
@@ -132,7 +132,8 @@ describe('StoreListScreen actions', () => {
     const navigator = showList('district', xinyi.toJson());
     const second = screen.getAllByRole('listitem')[1] as HTMLElement;
     expect(within(second).getByText('手作蛋糕')).toBeInTheDocument();
-    fireEvent.click(within(second).getByRole('button', { name: '甜點屋' }));
+    // The card is named by what it shows: the name and the tagline.
+    fireEvent.click(within(second).getByRole('button', { name: '甜點屋 手作蛋糕' }));
     await historySettled();
     expect(navigator.current && locationText(navigator.current)).toBe('/store?idStore=9');
   });

@@ -4,6 +4,7 @@ import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
 import { useBloc } from '../base/bloc_bridge';
+import { usePageTitle } from '../base/use_page_title';
 import { districtOf, readDistrictSource } from './store_list_district';
 import { StoreListView } from './store_list_view';
 
@@ -26,10 +27,12 @@ export function StoreListScreen({ from, data }: StoreListScreenProps) {
   const [kept, setKept] = useState(() => districtOf(source, homeBloc.state));
   const found = districtOf(source, homeBloc.state);
   if (found !== undefined && found !== kept) setKept(found);
+  const district = found ?? (source.kind === 'slideshow' ? kept : undefined);
+  usePageTitle(district?.name);
 
   return (
     <StoreListView
-      district={found ?? (source.kind === 'slideshow' ? kept : undefined)}
+      district={district}
       // A list opened straight from a link has no page beneath it: back leads home.
       onBack={() => navigator.popOr(routeLocation(RouteName.home))}
       // Going home replaces the whole stack, this page included.

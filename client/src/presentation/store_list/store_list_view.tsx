@@ -34,7 +34,6 @@ export function StoreListView({ district, onBack, onGoHome, onOpenStore }: Store
     >
       <PageAppBar title={district?.name ?? ''} onBack={onBack} />
       <Box
-        component="main"
         sx={{
           flex: '1 1 auto',
           minHeight: 0,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { kMinTapSize } from './tap_area';
+import { MIN_TAP_SIZE } from './tap_area';
 
 export interface CarouselDotsProps {
   readonly count: number;
@@ -14,7 +14,8 @@ const dotSize = 10;
 const leastDotRoom = dotSize + 2 * 4;
 
 /**
- * A centred row of page dots, the front one stronger; a tap animates to that page. Each dot
+ * A centred row of page dots, the front one stronger; a tap animates to that page. Each dot is
+ * named for what it does ("顯示第 2 張，共 3 張"), the front one marked current. Each dot
  * is drawn 10 across and takes taps over 44 × 44 around it, narrowing only when the row would
  * not fit otherwise.
  */
@@ -25,10 +26,10 @@ export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDot
         <ButtonBase
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position, never reordered
           key={index}
-          aria-label={`${index + 1} / ${count}`}
+          aria-label={`顯示第 ${index + 1} 張，共 ${count} 張`}
           aria-current={index === frontIndex ? 'true' : undefined}
           onClick={() => onSelect(index)}
-          sx={{ flex: `0 1 ${kMinTapSize}px`, minWidth: leastDotRoom, height: kMinTapSize }}
+          sx={{ flex: `0 1 ${MIN_TAP_SIZE}px`, minWidth: leastDotRoom, height: MIN_TAP_SIZE }}
         >
           <Box
             component="span"

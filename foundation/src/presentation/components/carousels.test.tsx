@@ -52,6 +52,9 @@ async function renderIn(element: ReactElement, theme: Theme = kMemberLightTheme)
 const pages = (count: number) =>
   Array.from({ length: count }, (_, index) => `page ${index + 1}`).map((name) => <p key={name}>{name}</p>);
 
+/** A dot's name: which slide it shows, of how many. */
+const dot = (position: number, count: number) => `顯示第 ${position} 張，共 ${count} 張`;
+
 function frontDot(): HTMLElement {
   const current = screen.getAllByRole('button').filter((dot) => dot.getAttribute('aria-current') === 'true');
   expect(current).toHaveLength(1);
@@ -84,17 +87,17 @@ describe('TavolixCarouselSlider', () => {
         .getAllByRole('group')
         .map((slide) => slide.textContent),
     ).toEqual(['page 1', 'page 2', 'page 3']);
-    expect(frontDot()).toHaveAccessibleName('1 / 3');
-    expect(dotDrawing('1 / 3')).toHaveStyle({ opacity: '0.9', width: '10px', height: '10px' });
-    expect(dotDrawing('2 / 3')).toHaveStyle({ opacity: '0.4' });
-    expect(screen.getByRole('button', { name: '2 / 3' })).toHaveStyle({ height: '44px' });
+    expect(frontDot()).toHaveAccessibleName(dot(1, 3));
+    expect(dotDrawing(dot(1, 3))).toHaveStyle({ opacity: '0.9', width: '10px', height: '10px' });
+    expect(dotDrawing(dot(2, 3))).toHaveStyle({ opacity: '0.4' });
+    expect(screen.getByRole('button', { name: dot(2, 3) })).toHaveStyle({ height: '44px' });
   });
 
   test('tapping the third dot brings the third slide to the front', async () => {
     await renderIn(<TavolixCarouselSlider slides={pages(3)} height={170} />);
-    fireEvent.click(screen.getByRole('button', { name: '3 / 3' }));
-    expect(frontDot()).toHaveAccessibleName('3 / 3');
-    expect(dotDrawing('3 / 3')).toHaveStyle({ opacity: '0.9' });
+    fireEvent.click(screen.getByRole('button', { name: dot(3, 3) }));
+    expect(frontDot()).toHaveAccessibleName(dot(3, 3));
+    expect(dotDrawing(dot(3, 3))).toHaveStyle({ opacity: '0.9' });
     expect(pageDrawing(2).style.transform).toBe('scale(1)');
     expect(pageDrawing(0).style.transform).toBe('scale(0.7)');
   });
@@ -102,11 +105,11 @@ describe('TavolixCarouselSlider', () => {
   test('turns by itself every 3 s, endlessly', async () => {
     await renderIn(<TavolixCarouselSlider slides={pages(2)} height={170} />);
     await advance(2999);
-    expect(frontDot()).toHaveAccessibleName('1 / 2');
+    expect(frontDot()).toHaveAccessibleName(dot(1, 2));
     await advance(1);
-    expect(frontDot()).toHaveAccessibleName('2 / 2');
+    expect(frontDot()).toHaveAccessibleName(dot(2, 2));
     await advance(3000);
-    expect(frontDot()).toHaveAccessibleName('1 / 2');
+    expect(frontDot()).toHaveAccessibleName(dot(1, 2));
   });
 
   test('holds while touched and waits 3 s again after a manual move', async () => {
@@ -115,14 +118,14 @@ describe('TavolixCarouselSlider', () => {
       ?.parentElement?.parentElement as HTMLElement;
     fireEvent.mouseDown(viewport, { button: 0 });
     await advance(6000);
-    expect(frontDot()).toHaveAccessibleName('1 / 3');
+    expect(frontDot()).toHaveAccessibleName(dot(1, 3));
     fireEvent.mouseUp(document);
     await advance(2000);
-    fireEvent.click(screen.getByRole('button', { name: '3 / 3' }));
+    fireEvent.click(screen.getByRole('button', { name: dot(3, 3) }));
     await advance(2000);
-    expect(frontDot()).toHaveAccessibleName('3 / 3');
+    expect(frontDot()).toHaveAccessibleName(dot(3, 3));
     await advance(1000);
-    expect(frontDot()).toHaveAccessibleName('1 / 3');
+    expect(frontDot()).toHaveAccessibleName(dot(1, 3));
   });
 
   test.each([
@@ -130,7 +133,7 @@ describe('TavolixCarouselSlider', () => {
     { name: 'dark', theme: kMemberDarkTheme, color: '#FFFFFF' },
   ])('draws its dots in the $name theme in $color', async ({ theme, color }) => {
     await renderIn(<TavolixCarouselSlider slides={pages(2)} height={170} />, theme);
-    expect(dotDrawing('1 / 2')).toHaveStyle({ backgroundColor: color });
+    expect(dotDrawing(dot(1, 2))).toHaveStyle({ backgroundColor: color });
   });
 });
 
@@ -145,14 +148,14 @@ describe('ProductGallerySlider', () => {
     await renderIn(
       <ProductGallerySlider pictures={pages(2)} height={420} dotColor="#F7EF66" autoPlay={false} />,
     );
-    expect(dotDrawing('1 / 2')).toHaveStyle({ opacity: '0.9', backgroundColor: '#F7EF66' });
-    expect(dotDrawing('2 / 2')).toHaveStyle({ opacity: '0.4' });
+    expect(dotDrawing(dot(1, 2))).toHaveStyle({ opacity: '0.9', backgroundColor: '#F7EF66' });
+    expect(dotDrawing(dot(2, 2))).toHaveStyle({ opacity: '0.4' });
   });
 
   test.each([
-    [true, '2 / 2'],
-    [false, '1 / 2'],
-  ])('with auto-play %s has %s in front after 3 s', async (autoPlay, front) => {
+    [true, dot(2, 2)],
+    [false, dot(1, 2)],
+  ])('with auto-play %s has "%s" in front after 3 s', async (autoPlay, front) => {
     await renderIn(
       <ProductGallerySlider pictures={pages(2)} height="35vh" dotColor="#FFFFFF" autoPlay={autoPlay} />,
     );
@@ -164,7 +167,7 @@ describe('ProductGallerySlider', () => {
     await renderIn(
       <ProductGallerySlider pictures={pages(2)} height={420} dotColor="#FFFFFF" autoPlay={false} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '2 / 2' }));
+    fireEvent.click(screen.getByRole('button', { name: dot(2, 2) }));
     expect(pageDrawing(1).style.height).toBe('100%');
     expect(pageDrawing(0).style.height).toBe('70%');
   });

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { copyText } from './copy_text';
-import { kMinTapSize } from './tap_area';
+import { MIN_TAP_SIZE } from './tap_area';
 
 export interface ClickToCopyProps {
   readonly children: ReactNode;
@@ -31,8 +31,8 @@ export function ClickToCopy({ children, text, onCopied, 'aria-label': ariaLabel 
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        minWidth: kMinTapSize,
-        minHeight: kMinTapSize,
+        minWidth: MIN_TAP_SIZE,
+        minHeight: MIN_TAP_SIZE,
         color: 'inherit',
         textAlign: 'inherit',
       }}

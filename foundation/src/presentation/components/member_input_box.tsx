@@ -5,7 +5,7 @@ import { type HTMLAttributes, type ReactNode, useState } from 'react';
 import { tavolixTextTheme } from '../../utils/theme/tavolix_text_theme';
 import { useMemberThemeData } from '../../utils/theme/use_member_theme_data';
 import { type ButtonPadding, paddingStyle } from './circular_button_type';
-import { kMinTapSize } from './tap_area';
+import { MIN_TAP_SIZE } from './tap_area';
 import { EyeIcon, EyeOffIcon, InfoIcon } from './tavolix_icons';
 
 /** The accessible name of the box: its own text, or the id of a visible label. */
@@ -122,7 +122,7 @@ export function MemberInputBox({
         }
         sx={{
           width: '100%',
-          minHeight: kMinTapSize,
+          minHeight: MIN_TAP_SIZE,
           boxSizing: 'border-box',
           backgroundColor: fillColor ?? colors.backgroundColor01,
           border: `0.5px solid ${colors.tavolixBlack04}`,

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
 /** The least width and height of any tappable area, however small the drawn control. */
-export const kMinTapSize = 44;
+export const MIN_TAP_SIZE = 44;
 
 export interface TapAreaProps {
   readonly onClick?: () => void;
@@ -17,7 +17,7 @@ export interface TapAreaProps {
 }
 
 /**
- * A button of at least `kMinTapSize` square around its drawn content: the extra room is
+ * A button of at least `MIN_TAP_SIZE` square around its drawn content: the extra room is
  * transparent padding, so the drawing keeps its own size while the whole area takes taps.
  */
 export function TapArea({
@@ -33,8 +33,8 @@ export function TapArea({
       disabled={disabled}
       onClick={onClick}
       sx={{
-        minWidth: kMinTapSize,
-        minHeight: kMinTapSize,
+        minWidth: MIN_TAP_SIZE,
+        minHeight: MIN_TAP_SIZE,
         width: fullWidth ? '100%' : undefined,
         display: fullWidth ? 'flex' : 'inline-flex',
         alignItems: 'center',

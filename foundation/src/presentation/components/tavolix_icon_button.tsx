@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useMemberThemeData } from '../../utils/theme/use_member_theme_data';
-import { kMinTapSize, TapArea } from './tap_area';
+import { MIN_TAP_SIZE, TapArea } from './tap_area';
 
 interface TavolixIconButtonLook {
   /** Draw a filled circle of radius `size / 1.5` behind the icon. */
@@ -88,8 +88,8 @@ export function TavolixIconButton({
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minWidth: kMinTapSize,
-          minHeight: kMinTapSize,
+          minWidth: MIN_TAP_SIZE,
+          minHeight: MIN_TAP_SIZE,
           pointerEvents: 'none',
         }}
       >

@@ -3,7 +3,7 @@ import useEmblaCarousel, { type EmblaViewportRefType } from 'embla-carousel-reac
 import { type FocusEvent, useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a page stays in front while the carousel turns by itself. */
-export const kCarouselAutoPlayInterval = 3000;
+export const CAROUSEL_AUTO_PLAY_INTERVAL = 3000;
 
 /**
  * Embla's scroll speed is a spring constant, not a time: at 30 a one-page move lands within
@@ -63,7 +63,7 @@ export function useTavolixCarousel({
   const arm = useCallback(() => {
     clearTimeout(timer.current);
     if (api === undefined || !playing || held.current.touch || held.current.focus) return;
-    timer.current = setTimeout(() => api.scrollNext(), kCarouselAutoPlayInterval);
+    timer.current = setTimeout(() => api.scrollNext(), CAROUSEL_AUTO_PLAY_INTERVAL);
   }, [api, playing]);
   const touchDown = useCallback(() => {
     held.current.touch = true;

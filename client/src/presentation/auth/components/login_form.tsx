@@ -9,7 +9,7 @@ import {
   useMemberThemeData,
 } from 'foundation/ui';
 import { type FormEvent, type PointerEvent, useId } from 'react';
-import { visuallyHidden } from '../../shared/visually_hidden';
+import { HiddenPageHeading } from '../../shared/hidden_page_heading';
 import { canLogIn, isFilled } from '../login_rules';
 import { FieldLabel } from './field_label';
 
@@ -75,9 +75,7 @@ export function LoginForm({
       }}
     >
       <Box sx={{ width: itemWidth }}>
-        <Box component="h1" sx={visuallyHidden}>
-          登入
-        </Box>
+        <HiddenPageHeading title="登入" />
         <Box
           component="img"
           src={tavolixGeneralAssets['assets/image/logo_horizontal.svg']}

@@ -8,7 +8,7 @@ import { memo, type ReactNode } from 'react';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { OldPrice } from '../../shared/old_price';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { spacedMoneyText } from '../../shared/text_formats';
 import type { CheckoutWording } from '../checkout_wording';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
@@ -161,7 +161,7 @@ function AlertBox({ alert }: { alert: Alert }) {
   const colors = useMemberThemeData();
   const icon =
     alert.level === ErrorLevel.error ? (
-      <CancelIcon sx={{ color: kAlertRed }} />
+      <CancelIcon sx={{ color: ALERT_RED }} />
     ) : alert.level === ErrorLevel.warning ? (
       <WarningIcon sx={{ color: warningOrange }} />
     ) : (

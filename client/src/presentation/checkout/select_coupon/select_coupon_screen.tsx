@@ -17,7 +17,7 @@ import { CouponItem } from '../../coupons/components/coupon_item';
 import { couponKeys } from '../../coupons/coupon_keys';
 import { blurOutsideFields } from '../../shared/blur_outside_fields';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { SheetAppBar } from '../../shared/sheet_app_bar';
 import { isEligibleCoupon } from './coupon_eligibility';
 
@@ -77,7 +77,7 @@ export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCoup
           autocorrect={false}
         />
         <TavolixCircularElevatedButton
-          color={kAccentYellow}
+          color={ACCENT_YELLOW}
           buttonType={CircularButtonType.m}
           onPressed={takeTyped}
           fullWidth

@@ -6,7 +6,7 @@ import {
   useMemberThemeData,
 } from 'foundation/ui';
 import type { Coupon } from '../../../data/models';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { couponConditionLines, couponExpiryText, couponHeading } from '../coupon_texts';
 
 export interface CouponDetailProps {
@@ -81,7 +81,7 @@ export function CouponDetail({ coupon, usageText, onUse }: CouponDetailProps) {
       </Box>
       <Box sx={{ padding: '10px 16px 16px', flexShrink: 0 }}>
         <TavolixCircularElevatedButton
-          color={kAccentYellow}
+          color={ACCENT_YELLOW}
           buttonType={CircularButtonType.m}
           onPressed={onUse}
           fullWidth

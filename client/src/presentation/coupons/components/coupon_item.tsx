@@ -10,7 +10,7 @@ import { useBloc } from '../../base/bloc_bridge';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { NewMark } from '../../shared/new_mark';
-import { kAccentYellow, kAlertRed } from '../../shared/shared_colors';
+import { ACCENT_YELLOW, ALERT_RED } from '../../shared/shared_colors';
 import { CopyIcon } from '../../shared/shared_icons';
 import { dateText } from '../../shared/text_formats';
 import { couponExpiryText, couponHeading, couponUsageText } from '../coupon_texts';
@@ -53,7 +53,7 @@ export const CouponItem = memo(function CouponItem({ coupon, onUse, showUseButto
         position: 'relative',
         padding: tag === undefined ? '12px 14px' : '30px 14px 12px',
         borderRadius: '10px',
-        border: aboutToExpire ? `2px solid ${kAlertRed}` : `1px solid ${colors.tavolixBlack04}`,
+        border: aboutToExpire ? `2px solid ${ALERT_RED}` : `1px solid ${colors.tavolixBlack04}`,
         backgroundColor: colors.backgroundColor01,
         color: colors.tavolixBlack01,
         display: 'flex',
@@ -138,7 +138,7 @@ export const CouponItem = memo(function CouponItem({ coupon, onUse, showUseButto
               minWidth: 64,
               minHeight: 44,
               borderRadius: '8px',
-              backgroundColor: kAccentYellow,
+              backgroundColor: ACCENT_YELLOW,
               color: '#1D1E23',
             }}
           >

@@ -15,15 +15,16 @@ const cornerRadius = 10;
 
 /** One banner of the slideshow, filling its page with rounded corners. */
 export function CarouselSlide({ picture, name, onTap }: CarouselSlideProps) {
-  const drawing = <HomePicture src={picture} alt={name} borderRadius={cornerRadius} />;
-  if (onTap === undefined) return <Box sx={{ width: '100%', height: '100%' }}>{drawing}</Box>;
+  // A slide that opens something is a button named for it; its picture is then read no more.
+  const drawing = (alt: string) => <HomePicture src={picture} alt={alt} borderRadius={cornerRadius} />;
+  if (onTap === undefined) return <Box sx={{ width: '100%', height: '100%' }}>{drawing(name)}</Box>;
   return (
     <ButtonBase
       aria-label={name}
       onClick={onTap}
       sx={{ display: 'block', width: '100%', height: '100%', borderRadius: `${cornerRadius}px` }}
     >
-      {drawing}
+      {drawing('')}
     </ButtonBase>
   );
 }

@@ -19,7 +19,6 @@ const nameText = { ...tavolixTextTheme.bodyLarge, color: '#FFFFFF' };
 export function DistrictBlock({ picture, name, onTap, labelStyle }: DistrictBlockProps) {
   return (
     <ButtonBase
-      aria-label={name}
       onClick={onTap}
       sx={{
         display: 'block',
@@ -30,7 +29,7 @@ export function DistrictBlock({ picture, name, onTap, labelStyle }: DistrictBloc
         overflow: 'hidden',
       }}
     >
-      <HomePicture src={picture} alt={name} borderRadius={cornerRadius} />
+      <HomePicture src={picture} alt="" borderRadius={cornerRadius} />
       {labelStyle ? (
         <Box
           component="span"

@@ -19,12 +19,11 @@ export function PromoteMenuCell({ width, height, picture, name, onTap }: Promote
   return (
     <Box sx={{ flexShrink: 0, paddingLeft: '15px', height }}>
       <ButtonBase
-        aria-label={name}
         onClick={onTap}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width, height }}
       >
         <Box sx={{ width, height: width, flexShrink: 0 }}>
-          <HomePicture src={picture} alt={name} borderRadius={6} />
+          <HomePicture src={picture} alt="" borderRadius={6} />
         </Box>
         <Box
           component="span"

@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { Address } from '../../../data/models';
 import { FieldLabel } from '../../auth/components/field_label';
 import { floorOf, isFilled, isValidFloor, isValidNameText } from '../../shared/form_rules';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { AddressField } from './address_field';
 import { AddressIcon } from './address_icons';
 import { EditSheetFrame } from './edit_sheet_frame';
@@ -176,7 +176,7 @@ export function AddressEditSheet(props: AddressEditSheetProps) {
             onChange={setIcon}
           />
           {onDelete !== undefined && (
-            <TavolixRoundElevatedButton color={kAlertRed} height={44} fullWidth onPressed={onDelete}>
+            <TavolixRoundElevatedButton color={ALERT_RED} height={44} fullWidth onPressed={onDelete}>
               刪除地址
             </TavolixRoundElevatedButton>
           )}

@@ -13,7 +13,7 @@ import { useBloc } from '../../base/bloc_bridge';
 import { CreditCardIcon } from '../../checkout/components/checkout_icons';
 import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { InfoItem } from '../../shared/info_item';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { expiryText } from '../../shared/text_formats';
 import { CreditCardCreateOpener } from './credit_card_create_opener';
 import { deleteConfirmation } from './delete_confirmation';
@@ -104,7 +104,7 @@ export function CreditCardChoiceSheet({ choice, onChoose, onClosed }: CreditCard
                   >
                     <InfoItem
                       icon={card.disabled ? <BlockIcon /> : <CreditCardIcon />}
-                      iconColor={card.disabled ? kAlertRed : undefined}
+                      iconColor={card.disabled ? ALERT_RED : undefined}
                       title={getCardTypeName(card.type)}
                       body={card.getMaskedCardNumber()}
                       body2={`有效期限： ${expiryText(card.expiryDate)}`}
@@ -113,7 +113,7 @@ export function CreditCardChoiceSheet({ choice, onChoose, onClosed }: CreditCard
                       bodyColor={muted}
                       onTapText={
                         card.disabled
-                          ? () => undefined
+                          ? null
                           : () => {
                               onChoose(card);
                               close();

@@ -170,9 +170,10 @@ describe('adding the card', () => {
     await waitFor(() => expect(navigator.current?.name).toBe('verify_3D'));
     expect(navigator.current?.params).toEqual({ url: 'https://bank.example/3ds' });
     // The sheet steps aside for the payment page and keeps its input.
-    expect(screen.queryByRole('dialog', { name: '新增信用卡' })).toBeNull();
+    expect(document.querySelector('[role="dialog"][aria-label="新增信用卡"]')).not.toBeVisible();
     act(() => navigator.pop(result));
     await historySettled();
+    expect(sheet()).toBeVisible();
     expect(field('安全碼 (CVV/CVC)')).toHaveValue('987');
     await waitFor(() => expect(memberInfo.events).toHaveLength(reloads));
     if (reloads === 0) expect(button()).toBeEnabled();

@@ -6,7 +6,7 @@ import { Recipient } from '../../../data/models';
 import { FieldLabel } from '../../auth/components/field_label';
 import { PersonIcon } from '../../checkout/components/checkout_icons';
 import { isFilled, isValidNameText } from '../../shared/form_rules';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { EditSheetFrame } from './edit_sheet_frame';
 import { SheetChoices } from './sheet_choices';
 import { SheetMainButton } from './sheet_main_button';
@@ -119,7 +119,7 @@ export function RecipientEditSheet(props: RecipientEditSheetProps) {
         onChange={(choice) => setGender(choice === 'male' ? Gender.male : Gender.female)}
       />
       {onDelete !== undefined && (
-        <TavolixRoundElevatedButton color={kAlertRed} height={44} fullWidth onPressed={onDelete}>
+        <TavolixRoundElevatedButton color={ALERT_RED} height={44} fullWidth onPressed={onDelete}>
           刪除收件人
         </TavolixRoundElevatedButton>
       )}

@@ -1,5 +1,5 @@
 import { CircularButtonType, TavolixCircularElevatedButton } from 'foundation/ui';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 
 const disabledGrey = '#9EA0A1';
 
@@ -17,7 +17,7 @@ export interface SheetMainButtonProps {
 export function SheetMainButton({ text, busy, ready, onPressed }: SheetMainButtonProps) {
   return (
     <TavolixCircularElevatedButton
-      color={kAccentYellow}
+      color={ACCENT_YELLOW}
       disabledColor={disabledGrey}
       disabled={busy || !ready}
       buttonType={CircularButtonType.m}

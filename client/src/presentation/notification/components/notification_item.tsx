@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import type { Notification } from '../../../data/models';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { dateTimeText } from '../../shared/text_formats';
 
 export interface NotificationItemProps {
@@ -32,7 +32,7 @@ export function NotificationItem({ notification, read, onTap, locale }: Notifica
           textAlign: 'start',
           padding: '20px',
           borderBottom: `1px solid ${colors.tavolixBlack04}`,
-          backgroundColor: read ? colors.tavolixBlack05 : alpha(kAccentYellow, 0.25),
+          backgroundColor: read ? colors.tavolixBlack05 : alpha(ACCENT_YELLOW, 0.25),
         }}
       >
         <Box

@@ -16,6 +16,13 @@ export function shownOrderDetail(state: OrderDetailState): OrderDetailLoadedStat
   return state;
 }
 
+/** The page's title: the order number it was opened with, else the loaded order's, else nothing. */
+export function orderDetailTitle(idExternal: string | undefined, state: OrderDetailState): string {
+  if (idExternal !== undefined) return `#${idExternal}`;
+  const detail = shownOrderDetail(state)?.orderDetail;
+  return detail === undefined ? '' : `#${detail.order.idExternal}`;
+}
+
 /** The labels that change for an inquiry, the form an order at an alcohol store takes. */
 export interface OrderDetailWording {
   /** "訂單" / "詢價單", the start of the number, status and note labels. */

@@ -10,7 +10,7 @@ import { OrderSummary } from './components/order_summary';
 import { PaymentInfoSection } from './components/payment_info_section';
 import { RecipientSection } from './components/recipient_section';
 import { RepayCardBox } from './components/repay_card_box';
-import { orderDetailLayout, shownOrderDetail } from './order_detail_layout';
+import { orderDetailLayout, orderDetailTitle, shownOrderDetail } from './order_detail_layout';
 
 export interface OrderDetailViewProps {
   readonly state: OrderDetailState;
@@ -40,9 +40,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
   const loaded = shownOrderDetail(state);
   const detail = loaded?.orderDetail;
   const layout = detail && orderDetailLayout(detail);
-  let title = '';
-  if (idExternal !== undefined) title = `#${idExternal}`;
-  else if (detail !== undefined) title = `#${detail.order.idExternal}`;
+  const title = orderDetailTitle(idExternal, state);
   const busy = loaded?.isLoading === true;
   return (
     <Box

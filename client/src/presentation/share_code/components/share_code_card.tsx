@@ -10,7 +10,7 @@ import {
 } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { PageButton } from '../../shared/page_button';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { CopyIcon } from '../../shared/shared_icons';
 
 export interface ShareCodeCardProps {
@@ -34,8 +34,8 @@ export function ShareCodeCard({ code, onCopied, onShare }: ShareCodeCardProps) {
         width: 40,
         height: 40,
         borderRadius: '10px',
-        backgroundColor: code === undefined ? colors.tavolixBlack04 : kAccentYellow,
-        color: readableTextColor(kAccentYellow),
+        backgroundColor: code === undefined ? colors.tavolixBlack04 : ACCENT_YELLOW,
+        color: readableTextColor(ACCENT_YELLOW),
       }}
     >
       <CopyIcon sx={{ fontSize: iconSize }} />
@@ -68,7 +68,7 @@ export function ShareCodeCard({ code, onCopied, onShare }: ShareCodeCardProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            border: `2px solid ${kAccentYellow}`,
+            border: `2px solid ${ACCENT_YELLOW}`,
             borderRadius: '20px',
             backgroundColor: colors.tavolixBlack05,
             overflow: 'hidden',

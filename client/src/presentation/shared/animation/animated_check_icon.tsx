@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { kValidGreen } from '../shared_colors';
+import { VALID_GREEN } from '../shared_colors';
 import { CheckIcon } from '../shared_icons';
 
 const fadeIn = keyframes`
@@ -17,7 +17,7 @@ export function AnimatedCheckIcon() {
         width: 40,
         height: 40,
         borderRadius: '50%',
-        backgroundColor: kValidGreen,
+        backgroundColor: VALID_GREEN,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

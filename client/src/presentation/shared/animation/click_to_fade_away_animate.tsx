@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { kAlertRed } from '../shared_colors';
+import { ALERT_RED } from '../shared_colors';
 import { FavoriteIcon } from '../shared_icons';
 
 /** How long the heart takes to rise and fade; its tap action runs at the end. */
@@ -47,7 +47,7 @@ export function ClickToFadeAwayAnimate({ size, onTap, label }: ClickToFadeAwayAn
           boxSizing: 'content-box',
           padding: '8px',
           fontSize: size,
-          color: kAlertRed,
+          color: ALERT_RED,
           transform: gone ? 'translateY(-20px)' : 'none',
           opacity: gone ? 0 : 1,
           transition: gone

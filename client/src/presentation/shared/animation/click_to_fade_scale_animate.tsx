@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { kAlertRed } from '../shared_colors';
+import { ALERT_RED } from '../shared_colors';
 import { FavoriteBorderIcon } from '../shared_icons';
 
 /** Each way of the grow-and-come-back; the tap action runs after both. */
@@ -61,7 +61,7 @@ export function ClickToFadeScaleAnimate({ size, color, onTap, label }: ClickToFa
           boxSizing: 'content-box',
           padding: '8px',
           fontSize: size,
-          color: phase === 'rest' ? color : kAlertRed,
+          color: phase === 'rest' ? color : ALERT_RED,
           transform: `scale(${grown ? grownScale : 1})`,
           opacity: grown ? 0 : restingOpacity,
           transition:

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { kAccentYellow } from '../shared_colors';
+import { ACCENT_YELLOW } from '../shared_colors';
 import { StarIcon } from '../shared_icons';
 
 /** One flight of the stars; the next starts again from the middle. */
@@ -58,7 +58,7 @@ export function Congrats() {
             left: `calc(50% - ${starSize / 2}px)`,
             [fromTop ? 'top' : 'bottom']: `calc(50% + ${startOffset}px)`,
             fontSize: starSize,
-            color: kAccentYellow,
+            color: ACCENT_YELLOW,
             animation: `${flights[index]} ${congratsCycleMilliseconds}ms ease-in-out infinite`,
           }}
         />

@@ -6,7 +6,7 @@ import {
 } from '../../../bloc/shopping_cart/shopping_cart_state';
 import type { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 
-export const kTickAStoreFirst = '請先勾選一個店家';
+export const TICK_ASTORE_FIRST = '請先勾選一個店家';
 
 /** The cart's contents are shown: a cart document has arrived and no check is running. */
 export function isCartShown(state: ShoppingCartState): boolean {
@@ -81,9 +81,9 @@ export function checkTimeOf(now: Date): number {
 }
 
 /** The pages that show the floating cart; a plain substring test, so "/store" also holds for "/store_list". */
-const kFloatingCartPages = ['/home', '/favorite', '/my_order', '/account', '/search', '/store'];
+const FLOATING_CART_PAGES = ['/home', '/favorite', '/my_order', '/account', '/search', '/store'];
 
 /** Whether the floating cart shows on `location`, the whole address text with its query. */
 export function showsFloatingCart(location: string): boolean {
-  return kFloatingCartPages.some((part) => location.includes(part));
+  return FLOATING_CART_PAGES.some((part) => location.includes(part));
 }

@@ -16,15 +16,15 @@ import { RouteName } from '../../../routes/route_names';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import type { FloatingCartBounds } from '../../base/screen_base';
 import { cartBadgeText } from '../../shared/cart_button';
-import { kAccentYellow, kAlertRed } from '../../shared/shared_colors';
+import { ACCENT_YELLOW, ALERT_RED } from '../../shared/shared_colors';
 import { ShoppingCartOutlinedIcon } from '../../shared/shared_icons';
 import { isCartShown, showsFloatingCart } from './cart_rules';
 
 /** The side of the round button. */
-const kButtonSize = 56;
+const BUTTON_SIZE = 56;
 /** How far a press may move and still be a tap rather than a drag. */
-const kTapSlop = 8;
-const kIconColor = '#1D1E23';
+const TAP_SLOP = 8;
+const ICON_COLOR = '#1D1E23';
 
 interface Position {
   readonly left: number;
@@ -90,7 +90,7 @@ export function DraggableCart(bounds: FloatingCartBounds) {
     const pressed = press.current;
     if (pressed === undefined || pressed.pointerId !== event.pointerId) return;
     press.current = undefined;
-    swallowClick.current = pressed.travelled > kTapSlop;
+    swallowClick.current = pressed.travelled > TAP_SLOP;
   };
   const onClick = (event: ReactMouseEvent) => {
     if (swallowClick.current) {
@@ -114,12 +114,12 @@ export function DraggableCart(bounds: FloatingCartBounds) {
         left: position.left,
         top: position.top,
         zIndex: theme.zIndex.drawer,
-        width: kButtonSize,
-        height: kButtonSize,
+        width: BUTTON_SIZE,
+        height: BUTTON_SIZE,
         borderRadius: '50%',
         touchAction: 'none',
-        backgroundColor: alpha(kAccentYellow, 0.9),
-        color: kIconColor,
+        backgroundColor: alpha(ACCENT_YELLOW, 0.9),
+        color: ICON_COLOR,
         boxShadow: theme.shadows[6],
       })}
     >
@@ -139,8 +139,8 @@ export function DraggableCart(bounds: FloatingCartBounds) {
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: kAlertRed,
-            color: readableTextColor(kAlertRed),
+            backgroundColor: ALERT_RED,
+            color: readableTextColor(ALERT_RED),
             ...tavolixTextTheme.bodyMedium,
             lineHeight: 1,
           }}

@@ -12,7 +12,7 @@ import { textScaleFactor } from '../../base/text_scale';
 import { SafeHtml } from '../../shared/safe_html';
 import { ArrowBackIcon } from '../../shared/shared_icons';
 import { CoverPicture } from '../../store/components/cover_picture';
-import { kHeaderDiscColor, kOnHeaderDisc } from '../../store/components/header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from '../../store/components/header_disc';
 import { MenuDetailBottomSection } from './menu_detail_bottom_section';
 import {
   addOneRefusal,
@@ -115,19 +115,21 @@ export function MenuDetail({
   const text = description ?? '';
   const layout = menuDetailLayout(pictures.length > 0, line.specs.length > 0, text !== '');
   const pictureHeight = metrics.height * 0.35;
+  const collapseAt = pictureHeight - collapsedBarHeight;
 
   const backButton = (
     <TavolixIconButton
       showCircle
-      circleColor={kHeaderDiscColor}
+      circleColor={HEADER_DISC_COLOR}
       icon={<ArrowBackIcon />}
       size={28 * scale}
-      iconColor={kOnHeaderDisc}
+      iconColor={ON_HEADER_DISC}
       onTap={onClose}
       label="返回"
     />
   );
-  const topSection = (
+  // In the collapsing layout the back arrow sits in the pinned bar instead, so it never scrolls away.
+  const topSection = (withBack: boolean) => (
     <Box
       sx={{ position: 'relative', flexShrink: 0, minHeight: pictures.length > 0 ? pictureHeight : undefined }}
     >
@@ -136,7 +138,7 @@ export function MenuDetail({
           <ProductGallerySlider
             pictures={pictures.map((src, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pictures keep their order and may repeat
-              <CoverPicture key={index} src={src} alt={line.name} />
+              <CoverPicture key={index} src={src} alt="" />
             ))}
             height={pictureHeight}
             dotColor="#FFFFFF"
@@ -145,7 +147,11 @@ export function MenuDetail({
           />
         </Box>
       )}
-      <Box sx={{ position: pictures.length > 0 ? 'absolute' : 'static', top: 5, left: 5 }}>{backButton}</Box>
+      {withBack && (
+        <Box sx={{ position: pictures.length > 0 ? 'absolute' : 'static', top: 5, left: 5 }}>
+          {backButton}
+        </Box>
+      )}
     </Box>
   );
   const nameSection = (
@@ -192,45 +198,43 @@ export function MenuDetail({
   if (layout === 'collapsingHeader') {
     body = (
       <Box
-        sx={{
-          position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        data-sheet-scroll=""
+        // Whole pixels: the scroll stops at a whole pixel, the pictures' height need not be one.
+        onScroll={(event) => setCollapsed(event.currentTarget.scrollTop >= Math.floor(collapseAt))}
+        sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
       >
-        {collapsed && (
-          <Box
-            data-collapsed-bar=""
-            sx={{
-              position: 'absolute',
-              zIndex: 1,
-              inset: '0 0 auto 0',
-              height: collapsedBarHeight,
-              display: 'flex',
-              alignItems: 'center',
-              borderRadius: '10px 10px 0 0',
-              backgroundColor: colors.backgroundColor01,
-              boxShadow: `0 1px 0 ${colors.tavolixBlack05}`,
-            }}
-          >
-            {backButton}
+        {/* Pinned over the pictures: the back arrow always, the title "自訂" once they have scrolled away. */}
+        <Box
+          data-collapsed-bar={collapsed ? '' : undefined}
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: collapsedBarHeight,
+            marginBottom: `-${collapsedBarHeight}px`,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: '5px',
+            borderRadius: '10px 10px 0 0',
+            backgroundColor: collapsed ? colors.backgroundColor01 : 'transparent',
+            boxShadow: collapsed ? `0 1px 0 ${colors.tavolixBlack05}` : 'none',
+            // Over the pictures the bar lets swipes through, all but its arrow.
+            pointerEvents: collapsed ? 'auto' : 'none',
+          }}
+        >
+          <Box sx={{ pointerEvents: 'auto' }}>{backButton}</Box>
+          {collapsed && (
             <Box
               sx={{ flex: '1 1 auto', textAlign: 'center', ...tavolixTextTheme.titleMedium, fontWeight: 700 }}
             >
               自訂
             </Box>
-            <Box sx={{ width: 44 }} />
-          </Box>
-        )}
-        <Box
-          onScroll={(event) =>
-            setCollapsed(event.currentTarget.scrollTop >= pictureHeight - collapsedBarHeight)
-          }
-          sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
-        >
-          {topSection}
+          )}
+          <Box sx={{ width: 44, flexShrink: 0 }} />
+        </Box>
+        {topSection(false)}
+        {/* At least as tall as the room under the bar, so the pictures can always scroll away in full. */}
+        <Box sx={{ minHeight: `calc(100% - ${collapsedBarHeight}px)` }}>
           {nameSection}
           {content}
         </Box>
@@ -239,7 +243,7 @@ export function MenuDetail({
   } else if (layout === 'fullHeight') {
     body = (
       <>
-        {topSection}
+        {topSection(true)}
         {nameSection}
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{content}</Box>
       </>
@@ -247,7 +251,7 @@ export function MenuDetail({
   } else {
     body = (
       <>
-        {topSection}
+        {topSection(true)}
         {nameSection}
       </>
     );

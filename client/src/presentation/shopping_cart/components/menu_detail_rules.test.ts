@@ -3,14 +3,14 @@ import { describe, expect, test } from 'vitest';
 import { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 import {
   addOneRefusal,
+  CART_FULL,
   type CartLimits,
   canRemoveOne,
   cartCapacity,
   checkSpecItem,
   confirmRefusal,
-  kCartFull,
-  kDailyLimitExceeded,
-  kRequiredOptionsMissing,
+  DAILY_LIMIT_EXCEEDED,
+  REQUIRED_OPTIONS_MISSING,
 } from './menu_detail_rules';
 
 const limits = (maxItem: number, canAddOver = false, productLimit = 0): CartLimits => ({
@@ -71,12 +71,12 @@ const required = [group('g', 1, 1, [false])];
 describe('confirmRefusal', () => {
   test.each<Row>([
     ['a ready line that fits', {}, [], 10, undefined],
-    ['a group below its min', { specs: required }, [], 10, kRequiredOptionsMissing],
+    ['a group below its min', { specs: required }, [], 10, REQUIRED_OPTIONS_MISSING],
     ['a group at its min', { specs: [group('g', 2, 3, [true, true, false])] }, [], 10, undefined],
     ['other load 9 + one piece in 10', { quantity: 5 }, [{ uuid: 'a', quantity: 9 }], 10, undefined],
-    ['other load 10 + one piece in 10', {}, [{ uuid: 'a', quantity: 10 }], 10, kCartFull],
-    ['count_as of the other lines', {}, [{ uuid: 'a', quantity: 4, count_as: 2.5 }], 10, kCartFull],
-    ['count_as of this line', { count_as: 2 }, [{ uuid: 'a', quantity: 9 }], 10, kCartFull],
+    ['other load 10 + one piece in 10', {}, [{ uuid: 'a', quantity: 10 }], 10, CART_FULL],
+    ['count_as of the other lines', {}, [{ uuid: 'a', quantity: 4, count_as: 2.5 }], 10, CART_FULL],
+    ['count_as of this line', { count_as: 2 }, [{ uuid: 'a', quantity: 9 }], 10, CART_FULL],
     [
       'the product limit when it may add over',
       {},
@@ -85,7 +85,7 @@ describe('confirmRefusal', () => {
       undefined,
     ],
     ['product limit 0 as 999', {}, [{ uuid: 'a', quantity: 998 }], limits(10, true, 0), undefined],
-    ['product limit 0 as 999, full', {}, [{ uuid: 'a', quantity: 999 }], limits(10, true, 0), kCartFull],
+    ['product limit 0 as 999, full', {}, [{ uuid: 'a', quantity: 999 }], limits(10, true, 0), CART_FULL],
     [
       'an edited line leaves itself out',
       { uuid: 'a', quantity: 10 },
@@ -98,7 +98,7 @@ describe('confirmRefusal', () => {
       { daily_limit: 2, quantity: 2 },
       [{ uuid: 'a' }],
       10,
-      kDailyLimitExceeded,
+      DAILY_LIMIT_EXCEEDED,
     ],
     ['the daily limit reached, not passed', { daily_limit: 2 }, [{ uuid: 'a' }], 10, undefined],
     [
@@ -114,9 +114,9 @@ describe('confirmRefusal', () => {
       { specs: required },
       [{ uuid: 'a', quantity: 10 }],
       10,
-      kRequiredOptionsMissing,
+      REQUIRED_OPTIONS_MISSING,
     ],
-    ['full is told before the daily limit', { daily_limit: 1 }, [{ uuid: 'a', quantity: 10 }], 10, kCartFull],
+    ['full is told before the daily limit', { daily_limit: 1 }, [{ uuid: 'a', quantity: 10 }], 10, CART_FULL],
     [
       'an edit at 0 in a full cart is a removal',
       { uuid: 'a', quantity: 0, count_as: 5 },
@@ -136,7 +136,7 @@ describe('confirmRefusal', () => {
       { uuid: 'a', count_as: 5 },
       [{ uuid: 'a' }, { uuid: 'b', quantity: 10 }],
       10,
-      kCartFull,
+      CART_FULL,
     ],
   ])('%s', (_case, fields, others, given, refusal) => {
     const { menu, storeList, cartLimits, allowZero } = run(fields, others, given);
@@ -145,7 +145,7 @@ describe('confirmRefusal', () => {
 
   test('a new line at 0 is not a removal', () => {
     expect(confirmRefusal(line({ quantity: 0, specs: required }), cart(), limits(10), false)).toBe(
-      kRequiredOptionsMissing,
+      REQUIRED_OPTIONS_MISSING,
     );
   });
 });
@@ -153,22 +153,22 @@ describe('confirmRefusal', () => {
 describe('addOneRefusal', () => {
   test.each<Row>([
     ['room for the next piece', {}, [{ uuid: 'a', quantity: 8 }], 10, undefined],
-    ['other load 9, from 1 to 2 in 10', {}, [{ uuid: 'a', quantity: 9 }], 10, kCartFull],
+    ['other load 9, from 1 to 2 in 10', {}, [{ uuid: 'a', quantity: 9 }], 10, CART_FULL],
     [
       'the full load of the new quantity',
       { quantity: 3, count_as: 2 },
       [{ uuid: 'a', quantity: 3 }],
       10,
-      kCartFull,
+      CART_FULL,
     ],
     ['the daily limit of this line alone', { daily_limit: 2 }, [{ uuid: 'a' }], 10, undefined],
-    ['the daily limit reached by this line', { daily_limit: 2, quantity: 2 }, [], 10, kDailyLimitExceeded],
+    ['the daily limit reached by this line', { daily_limit: 2, quantity: 2 }, [], 10, DAILY_LIMIT_EXCEEDED],
     [
       'the daily limit is told before the capacity',
       { daily_limit: 1 },
       [{ uuid: 'a', quantity: 10 }],
       10,
-      kDailyLimitExceeded,
+      DAILY_LIMIT_EXCEEDED,
     ],
   ])('%s', (_case, fields, others, given, refusal) => {
     const { menu, storeList, cartLimits } = run(fields, others, given);

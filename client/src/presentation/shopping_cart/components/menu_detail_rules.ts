@@ -8,13 +8,13 @@ export interface CartLimits {
   readonly productLimit: number;
 }
 
-export const kRequiredOptionsMissing = '還有必選項目尚未勾選';
-export const kCartFull = '購物車已滿';
-export const kDailyLimitExceeded = '品項數量超過限制';
+export const REQUIRED_OPTIONS_MISSING = '還有必選項目尚未勾選';
+export const CART_FULL = '購物車已滿';
+export const DAILY_LIMIT_EXCEEDED = '品項數量超過限制';
 
 /** Why a tap is refused: the text of the information pop-up. */
 export type MenuDetailRefusal =
-  typeof kRequiredOptionsMissing | typeof kCartFull | typeof kDailyLimitExceeded;
+  typeof REQUIRED_OPTIONS_MISSING | typeof CART_FULL | typeof DAILY_LIMIT_EXCEEDED;
 
 /** How many units of `count_as` the store's cart holds. */
 export function cartCapacity(limits: CartLimits): number {
@@ -72,9 +72,9 @@ export function confirmRefusal(
   allowZero: boolean,
 ): MenuDetailRefusal | undefined {
   if (allowZero && line.quantity === 0) return undefined;
-  if (!line.isReadyToAdd()) return kRequiredOptionsMissing;
-  if (isCapacityExceeded(line, storeList, limits)) return kCartFull;
-  if (isDailyLimitExceeded(line, storeList)) return kDailyLimitExceeded;
+  if (!line.isReadyToAdd()) return REQUIRED_OPTIONS_MISSING;
+  if (isCapacityExceeded(line, storeList, limits)) return CART_FULL;
+  if (isDailyLimitExceeded(line, storeList)) return DAILY_LIMIT_EXCEEDED;
   return undefined;
 }
 
@@ -88,8 +88,8 @@ export function addOneRefusal(
   limits: CartLimits,
 ): MenuDetailRefusal | undefined {
   const next = line.quantity + 1;
-  if (line.daily_limit !== 0 && next > line.daily_limit) return kDailyLimitExceeded;
-  if (otherLoad(line, storeList) + line.count_as * next > cartCapacity(limits)) return kCartFull;
+  if (line.daily_limit !== 0 && next > line.daily_limit) return DAILY_LIMIT_EXCEEDED;
+  if (otherLoad(line, storeList) + line.count_as * next > cartCapacity(limits)) return CART_FULL;
   return undefined;
 }
 

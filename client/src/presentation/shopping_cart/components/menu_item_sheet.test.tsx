@@ -119,7 +119,8 @@ const loadedSheet = async () => {
   return sheet();
 };
 const tap = (name: string | RegExp) => fireEvent.click(within(sheet()).getByRole('button', { name }));
-const tick = (name: RegExp) => fireEvent.click(within(sheet()).getByRole('checkbox', { name }));
+const tick = (role: 'radio' | 'checkbox', name: RegExp) =>
+  fireEvent.click(within(sheet()).getByRole(role, { name }));
 const quantity = () => within(sheet()).getByRole('status', { name: '數量' }).textContent;
 
 /** The information pop-up `message` opens; its button closes it. */
@@ -148,8 +149,10 @@ describe('adding a dish from the store', () => {
 
     tap('加入購物車');
     await refusedWith('還有必選項目尚未勾選');
-    tick(/大辣/);
-    tick(/加蛋/);
+    // A single-choice group is a radio group, named by its heading; a multiple one has boxes.
+    expect(within(body).getByRole('radiogroup', { name: /辣度 \(單選\)\*必選\*/ })).toBeInTheDocument();
+    tick('radio', /大辣/);
+    tick('checkbox', /加蛋/);
     tap('增加數量');
     tap('增加數量');
     tap('減少數量');

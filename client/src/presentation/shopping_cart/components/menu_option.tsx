@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
+import Radio from '@mui/material/Radio';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useId } from 'react';
 import type { MemberMenuSpec, MemberMenuSpecItem } from '../../../data/models';
-import { kAlertRed } from '../../shared/shared_colors';
+import { useAlertRedText } from '../../shared/alert_red_text';
 
 export interface MenuOptionProps {
   readonly spec: MemberMenuSpec;
@@ -11,18 +13,39 @@ export interface MenuOptionProps {
   readonly onTap: (item: MemberMenuSpecItem) => void;
 }
 
-/** The heading of an option group: single choice below a `max` of 2, else multiple. */
-export function menuOptionHeading(spec: MemberMenuSpec): string {
-  return ` ${spec.name} (${spec.max < 2 ? '單選' : '複選'})`;
+/** Whether a group takes one option at most (`max` below 2): it is then a group of radio buttons. */
+function isSingleChoice(spec: MemberMenuSpec): boolean {
+  return spec.max < 2;
 }
 
-/** One option group: its heading, a rule, and a row per option with its box and extra cost. */
+/** The heading of an option group: single choice below a `max` of 2, else multiple. */
+export function menuOptionHeading(spec: MemberMenuSpec): string {
+  return ` ${spec.name} (${isSingleChoice(spec) ? '單選' : '複選'})`;
+}
+
+/**
+ * One option group: its heading, a rule, and a row per option with its box and extra cost. A
+ * single-choice group is a radio group; a tap on its chosen option still reaches the owner, which
+ * leaves the group empty then, so its radios answer every click (a tap, Space, the arrow keys)
+ * rather than only a change.
+ */
 export function MenuOption({ spec, onTap }: MenuOptionProps) {
   const colors = useMemberThemeData();
+  const red = useAlertRedText();
+  const headingId = useId();
+  const groupName = useId();
+  const single = isSingleChoice(spec);
+  const boxColors = { color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } };
   return (
-    <Box component="fieldset" sx={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
+    <Box
+      component="fieldset"
+      role={single ? 'radiogroup' : undefined}
+      aria-labelledby={single ? headingId : undefined}
+      sx={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}
+    >
       <Box
         component="legend"
+        id={headingId}
         sx={{
           ...tavolixTextTheme.titleMedium,
           fontWeight: 700,
@@ -32,7 +55,7 @@ export function MenuOption({ spec, onTap }: MenuOptionProps) {
       >
         {menuOptionHeading(spec)}
         {spec.min !== 0 && (
-          <Box component="span" sx={{ color: kAlertRed, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: red, fontWeight: 700 }}>
             *必選*
           </Box>
         )}
@@ -52,11 +75,11 @@ export function MenuOption({ spec, onTap }: MenuOptionProps) {
             ...tavolixTextTheme.bodyLarge,
           }}
         >
-          <Checkbox
-            checked={item.checked}
-            onChange={() => onTap(item)}
-            sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
-          />
+          {single ? (
+            <Radio name={groupName} checked={item.checked} onClick={() => onTap(item)} sx={boxColors} />
+          ) : (
+            <Checkbox checked={item.checked} onChange={() => onTap(item)} sx={boxColors} />
+          )}
           <Box component="span" sx={{ flex: '1 1 auto' }}>
             {item.name}
           </Box>

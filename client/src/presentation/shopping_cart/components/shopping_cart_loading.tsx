@@ -3,7 +3,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useMemberThemeData } from 'foundation/ui';
 import { CheckOutBar } from './check_out_bar';
 
-const kPlaceholderBlocks = 8;
+const PLACEHOLDER_BLOCKS = 8;
 
 /** The cart while a check runs: placeholder blocks under a sweeping highlight, a waiting button. */
 export function ShoppingCartLoading() {
@@ -16,7 +16,7 @@ export function ShoppingCartLoading() {
         aria-label="請稍候..."
         sx={{ flex: '1 1 auto', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
       >
-        {Array.from({ length: kPlaceholderBlocks }, (_, index) => (
+        {Array.from({ length: PLACEHOLDER_BLOCKS }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of identical placeholders
           <Box key={index} sx={{ display: 'flex', flexDirection: 'column', gap: 1, flex: '0 0 auto' }}>
             <Skeleton variant="rounded" animation="wave" width="35%" height={16} sx={sweep} />

@@ -15,7 +15,7 @@ import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc
 import { RemoveShoppingCartMenuEvent } from '../../../bloc/shopping_cart/shopping_cart_event';
 import type { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 import { useBloc } from '../../base/bloc_bridge';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { DeleteOutlineIcon } from './cart_icons';
 import { isLineWithdrawn, lineBadge, optionsText, unitPriceText } from './cart_rules';
 import { MenuItemSheet } from './menu_item_sheet';
@@ -46,7 +46,7 @@ function LinePicture({ menu }: { readonly menu: ShoppingCartMenu }) {
       <Box
         component="img"
         src={hasPicture ? menu.pic : tavolixGeneralAssets['assets/image/tray.svg']}
-        alt={menu.name}
+        alt=""
         onError={() => setFailed(true)}
         sx={{
           width: '100%',
@@ -102,7 +102,7 @@ export function ShoppingCartMenuItem({ menu, store }: ShoppingCartMenuItemProps)
   const tint = withdrawn
     ? alpha(colors.tavolixBlack04, 0.5)
     : menu.status === ShoppingCartMenuStatus.error
-      ? alpha(kAlertRed, 0.25)
+      ? alpha(ALERT_RED, 0.25)
       : undefined;
 
   return (
@@ -140,9 +140,9 @@ export function ShoppingCartMenuItem({ menu, store }: ShoppingCartMenuItemProps)
             </Box>
           </ButtonBase>
           {badge !== undefined && (
-            <Badge text={badge} color={withdrawn ? colors.tavolixBlack02 : kAlertRed} />
+            <Badge text={badge} color={withdrawn ? colors.tavolixBlack02 : ALERT_RED} />
           )}
-          <Box sx={{ position: 'absolute', right: 4, bottom: 4, color: kAlertRed }}>
+          <Box sx={{ position: 'absolute', right: 4, bottom: 4, color: ALERT_RED }}>
             <TapArea
               aria-label={`移除 ${menu.name}`}
               onClick={() => {

@@ -14,7 +14,7 @@ import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 import { CheckBoxBlankIcon, CheckBoxIcon, RemoveCircleIcon } from './cart_icons';
 import { isStoreAvailable, subtotalText, tickLook } from './cart_rules';
 import { removalConfirm } from './removal_confirm';
@@ -86,7 +86,7 @@ export function StoreSection({ store }: StoreSectionProps) {
         </ButtonBase>
         <Box sx={{ flex: '1 1 auto' }} />
         {isStoreAvailable(store) ? (
-          <Box sx={{ color: kAlertRed }} onClick={(event) => event.stopPropagation()}>
+          <Box sx={{ color: ALERT_RED }} onClick={(event) => event.stopPropagation()}>
             <TapArea
               aria-label={`移除 ${store.store_name}`}
               onClick={() =>
@@ -100,7 +100,7 @@ export function StoreSection({ store }: StoreSectionProps) {
           </Box>
         ) : (
           <Box onClick={(event) => event.stopPropagation()}>
-            <TavolixRoundElevatedButton color={kAlertRed} height={28} onPressed={remove}>
+            <TavolixRoundElevatedButton color={ALERT_RED} height={28} onPressed={remove}>
               移除店家
             </TavolixRoundElevatedButton>
           </Box>

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 
 export interface SwipeToRevealProps {
   /** The action's text, also its accessible name. */
@@ -20,7 +20,7 @@ export interface SwipeToRevealProps {
 }
 
 /** How far a pointer moves sideways before the row follows it instead of taking a tap. */
-const kSwipeSlop = 8;
+const SWIPE_SLOP = 8;
 
 interface Drag {
   readonly pointerId: number;
@@ -63,7 +63,7 @@ export function SwipeToReveal({ actionLabel, actionIcon, onAction, children }: S
     if (current === undefined || current.pointerId !== event.pointerId) return;
     const dx = event.clientX - current.startX;
     if (!current.swiping) {
-      if (Math.abs(dx) <= kSwipeSlop || Math.abs(dx) <= Math.abs(event.clientY - current.startY)) return;
+      if (Math.abs(dx) <= SWIPE_SLOP || Math.abs(dx) <= Math.abs(event.clientY - current.startY)) return;
       current.swiping = true;
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -111,8 +111,8 @@ export function SwipeToReveal({ actionLabel, actionIcon, onAction, children }: S
           display: 'flex',
           flexDirection: 'column',
           gap: 0.5,
-          backgroundColor: kAlertRed,
-          color: readableTextColor(kAlertRed),
+          backgroundColor: ALERT_RED,
+          color: readableTextColor(ALERT_RED),
           ...tavolixTextTheme.bodyLarge,
         }}
       >

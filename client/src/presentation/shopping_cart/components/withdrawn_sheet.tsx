@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
-import { kAlertRed } from '../../shared/shared_colors';
+import { ALERT_RED } from '../../shared/shared_colors';
 
 export interface WithdrawnSheetProps {
   /** "店家已下架。" or "商品已下架。" */
@@ -37,7 +37,7 @@ export function WithdrawnSheet({ message, buttonText, onRemove, onClosed }: With
             {message}
           </Box>
           <TavolixRoundElevatedButton
-            color={kAlertRed}
+            color={ALERT_RED}
             height={45}
             fullWidth
             onPressed={() => {

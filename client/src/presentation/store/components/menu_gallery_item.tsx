@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { getScaleMulti } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
+import { useAlertRedText } from '../../shared/alert_red_text';
 import { CoverPicture } from './cover_picture';
-import { redTextColor } from './red_text_color';
 
 export interface MenuGalleryItemProps {
   readonly name: string;
@@ -27,7 +26,7 @@ const twoLines = {
 /** A dish as a tile, two to a row: the picture on top, then the name and the suffix. */
 export function MenuGalleryItem({ name, pic, suffix, onTap }: MenuGalleryItemProps) {
   const colors = useMemberThemeData();
-  const theme = useTheme();
+  const red = useAlertRedText();
   const { width } = useScreenMetrics();
   return (
     <ButtonBase
@@ -47,17 +46,14 @@ export function MenuGalleryItem({ name, pic, suffix, onTap }: MenuGalleryItemPro
       }}
     >
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-        <CoverPicture src={pic} alt={name} />
+        <CoverPicture src={pic} alt="" />
       </Box>
       <Box sx={{ padding: '6px 4px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Box component="span" sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, ...twoLines }}>
           {name}
         </Box>
         {suffix !== '' && (
-          <Box
-            component="span"
-            sx={{ ...tavolixTextTheme.bodyMedium, color: redTextColor(theme.palette.mode), ...twoLines }}
-          >
+          <Box component="span" sx={{ ...tavolixTextTheme.bodyMedium, color: red, ...twoLines }}>
             {suffix}
           </Box>
         )}

@@ -31,7 +31,8 @@ export function MenuListItem({ name, price, pic, subtitle, imageLeft, onTap }: M
   const { width } = useScreenMetrics();
   const picture = (
     <Box sx={{ width: width / 3.7, flexShrink: 0, height: '100%', borderRadius: '6px', overflow: 'hidden' }}>
-      <CoverPicture src={pic} alt={name} />
+      {/* Beside the dish's own name: the picture adds nothing to read. */}
+      <CoverPicture src={pic} alt="" />
     </Box>
   );
   return (

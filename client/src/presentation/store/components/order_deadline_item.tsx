@@ -8,8 +8,12 @@ export interface OrderDeadlineItemProps {
   readonly text: string;
 }
 
+// The blue of "即時" a shade deeper than the design's 0xFF4A81D4, on which neither white nor black
+// text reaches 4.5:1; its white label does on this one.
+const asapBlue = '#3A6FC0';
+
 function markOf(type: StoreTimeSettingType): { readonly label: string; readonly color: string } {
-  if (type === StoreTimeSettingType.asap) return { label: '即時', color: '#4A81D4' };
+  if (type === StoreTimeSettingType.asap) return { label: '即時', color: asapBlue };
   if (type === StoreTimeSettingType.reserve) return { label: '預約', color: '#1ABC9C' };
   return { label: '其他', color: '#1ABC9C' };
 }

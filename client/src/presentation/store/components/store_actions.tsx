@@ -4,7 +4,7 @@ import { TavolixIconButton, useMemberThemeData } from 'foundation/ui';
 import type { MemberStoreInfo } from '../../../data/models';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
-import { kHeaderDiscColor, kOnHeaderDisc } from './header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from './header_disc';
 import { ShareIcon } from './share_icon';
 
 export interface StoreActionsProps {
@@ -22,7 +22,7 @@ export function StoreActions({ store, onShare, disc }: StoreActionsProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
       <FavoriteButton
         size={26 * scale}
-        outlineColor={disc ? kOnHeaderDisc : colors.tavolixBlack01}
+        outlineColor={disc ? ON_HEADER_DISC : colors.tavolixBlack01}
         storeId={store.id}
         name={store.name}
         backImage={store.backImage}
@@ -33,10 +33,10 @@ export function StoreActions({ store, onShare, disc }: StoreActionsProps) {
       />
       <TavolixIconButton
         showCircle={disc}
-        circleColor={kHeaderDiscColor}
+        circleColor={HEADER_DISC_COLOR}
         icon={<ShareIcon />}
         size={22 * scale}
-        iconColor={disc ? kOnHeaderDisc : colors.tavolixBlack01}
+        iconColor={disc ? ON_HEADER_DISC : colors.tavolixBlack01}
         onTap={onShare}
         label={`分享${store.name}`}
       />

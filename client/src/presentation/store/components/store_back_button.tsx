@@ -1,6 +1,6 @@
 import { TavolixIconButton, useMemberThemeData } from 'foundation/ui';
 import { ArrowBackIcon } from '../../shared/shared_icons';
-import { kHeaderDiscColor, kOnHeaderDisc } from './header_disc';
+import { HEADER_DISC_COLOR, ON_HEADER_DISC } from './header_disc';
 
 export interface StoreBackButtonProps {
   readonly onBack: () => void;
@@ -14,10 +14,10 @@ export function StoreBackButton({ onBack, disc }: StoreBackButtonProps) {
   return (
     <TavolixIconButton
       showCircle={disc}
-      circleColor={kHeaderDiscColor}
+      circleColor={HEADER_DISC_COLOR}
       icon={<ArrowBackIcon />}
       size={24}
-      iconColor={disc ? kOnHeaderDisc : colors.tavolixBlack01}
+      iconColor={disc ? ON_HEADER_DISC : colors.tavolixBlack01}
       onTap={onBack}
       label="返回"
     />

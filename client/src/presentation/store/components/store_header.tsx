@@ -19,13 +19,13 @@ export function StoreHeader({ store, height, onBack, onShare }: StoreHeaderProps
       {store !== undefined && (
         <>
           <Box sx={{ position: 'absolute', inset: 0 }}>
-            <CoverPicture src={store.backImage} alt={store.name} />
+            <CoverPicture src={store.backImage} alt="" />
           </Box>
           {store.logoImage !== '' && (
             <Box
               component="img"
               src={store.logoImage}
-              alt={`${store.name} logo`}
+              alt=""
               sx={{
                 position: 'absolute',
                 inset: '20px 0',

@@ -5,7 +5,7 @@ import { StoreActions } from './store_actions';
 import { StoreBackButton } from './store_back_button';
 
 /** The height of the collapsed top bar under the status bar. */
-export const kStoreTopBarHeight = 56;
+export const STORE_TOP_BAR_HEIGHT = 56;
 
 export interface StoreTopBarProps {
   readonly store: MemberStoreInfo;
@@ -24,7 +24,7 @@ export function StoreTopBar({ store, onBack, onShare }: StoreTopBarProps) {
         zIndex: 2,
         inset: '0 0 auto 0',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        height: `calc(${kStoreTopBarHeight}px + env(safe-area-inset-top, 0px))`,
+        height: `calc(${STORE_TOP_BAR_HEIGHT}px + env(safe-area-inset-top, 0px))`,
         display: 'flex',
         alignItems: 'center',
         gap: '4px',

@@ -6,7 +6,7 @@ import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
 import { usePictureLoad } from '../../shared/use_picture_load';
-import { kOnHeaderDisc } from '../../store/components/header_disc';
+import { ON_HEADER_DISC } from '../../store/components/header_disc';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
 export type StoreItemInsets =
@@ -64,14 +64,14 @@ function radiusCss(radius: StoreItemRadii | undefined): string {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A network picture covering the whole picture box; hidden while it loads and for good when it fails. */
-function CoveringPicture({ src, alt }: { readonly src: string; readonly alt: string }) {
+function CoveringPicture({ src }: { readonly src: string }) {
   const picture = usePictureLoad(src);
   if (picture.absent) return null;
   return (
     <Box
       component="img"
       src={src}
-      alt={alt}
+      alt=""
       loading="lazy"
       decoding="async"
       onLoad={picture.onLoad}
@@ -114,7 +114,6 @@ export function StoreItem({
     <Box sx={{ position: 'relative', width, flexShrink: 0, margin: marginCss(margin) }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={name}
         sx={{
           width: '100%',
           display: 'flex',
@@ -134,8 +133,9 @@ export function StoreItem({
             backgroundColor: darkBox,
           }}
         >
-          <CoveringPicture src={backImage} alt={name} />
-          <CoveringPicture src={logoImage} alt={`${name}標誌`} />
+          {/* The card reads as its name and tagline; the pictures beside them add nothing. */}
+          <CoveringPicture src={backImage} />
+          <CoveringPicture src={logoImage} />
         </Box>
         <Box
           component="span"
@@ -147,7 +147,7 @@ export function StoreItem({
         {showSuffix && (
           <Box
             component="span"
-            sx={{ ...tavolixTextTheme.bodyMedium, color: colors.tavolixBlack03, ...oneLine }}
+            sx={{ ...tavolixTextTheme.bodyMedium, color: colors.tavolixBlack02, ...oneLine }}
           >
             {suffix}
           </Box>
@@ -156,7 +156,7 @@ export function StoreItem({
       <Box sx={{ position: 'absolute', top: 2, right: 2 }}>
         <FavoriteButton
           size={favoriteSize * scale}
-          outlineColor={kOnHeaderDisc}
+          outlineColor={ON_HEADER_DISC}
           storeId={idStore}
           name={name}
           backImage={backImage}

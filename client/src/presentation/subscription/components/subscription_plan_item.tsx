@@ -5,7 +5,7 @@ import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { OldPrice } from '../../shared/old_price';
-import { kAccentYellow } from '../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { CheckCircleIcon, StarIcon } from '../../shared/shared_icons';
 import { dateText } from '../../shared/text_formats';
 import { monthlyPrice } from './plan_prices';
@@ -88,7 +88,7 @@ export function SubscriptionPlanItem({
       <Box sx={{ ...innerBox, marginTop: '10px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         {typeDescription !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', ...body }}>
-            <StarIcon aria-hidden sx={{ fontSize: 18 * scale, color: kAccentYellow, flexShrink: 0 }} />
+            <StarIcon aria-hidden sx={{ fontSize: 18 * scale, color: ACCENT_YELLOW, flexShrink: 0 }} />
             <span>{typeDescription}</span>
           </Box>
         )}
@@ -141,7 +141,7 @@ export function SubscriptionPlanItem({
     textAlign: 'left',
     padding: '10px',
     borderRadius: '6px',
-    border: `1px solid ${selected ? kAccentYellow : colors.backgroundColor02}`,
+    border: `1px solid ${selected ? ACCENT_YELLOW : colors.backgroundColor02}`,
     backgroundColor: colors.backgroundColor02,
   } as const;
   if (onTap === undefined) return <Box sx={frame}>{content}</Box>;

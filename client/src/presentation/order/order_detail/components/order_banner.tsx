@@ -38,18 +38,13 @@ export function OrderBanner({ backImage, logoImage, storeName, onTap }: OrderBan
         <Box
           component="img"
           src={backImage}
-          alt={storeName}
+          alt=""
           onLoad={() => setLoaded(backImage)}
           sx={{ ...cover, top: 0, height: '100%', opacity: backShown ? 1 : 0 }}
         />
       )}
       {backShown && logoImage !== '' && (
-        <Box
-          component="img"
-          src={logoImage}
-          alt={storeName}
-          sx={{ ...cover, top: 20, height: 'calc(100% - 40px)' }}
-        />
+        <Box component="img" src={logoImage} alt="" sx={{ ...cover, top: 20, height: 'calc(100% - 40px)' }} />
       )}
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { CircularButtonType, TavolixCircularElevatedButton, useMemberThemeData } from 'foundation/ui';
-import { kAccentYellow } from '../../../shared/shared_colors';
+import { ACCENT_YELLOW } from '../../../shared/shared_colors';
 import type { OrderDetailAction } from '../order_detail_layout';
 
 const disabledGrey = '#9EA0A1';
@@ -28,7 +28,7 @@ export function OrderDetailBottomBar({ action, disabled, onRepay, onReorder }: O
         fullWidth
         buttonType={CircularButtonType.m}
         borderRadius={10}
-        color={kAccentYellow}
+        color={ACCENT_YELLOW}
         disabledColor={disabledGrey}
         disabled={disabled}
         onPressed={action === 'repay' ? onRepay : onReorder}

@@ -3,7 +3,7 @@ import { getScaleMulti, OrderStatus } from 'foundation';
 import { readableTextColor, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../../base/text_scale';
 import { DoubleArrowAnimation } from '../../../shared/animation/double_arrow_animation';
-import { kAlertRed, kValidGreen } from '../../../shared/shared_colors';
+import { ALERT_RED, VALID_GREEN } from '../../../shared/shared_colors';
 
 const cyan = '#00BCD4';
 
@@ -24,12 +24,12 @@ export interface OrderStatusTagProps {
 export function OrderStatusTag({ status }: OrderStatusTagProps) {
   const colors = useMemberThemeData();
   const fills: Readonly<Record<OrderStatus['name'], string>> = {
-    unpaid: kAlertRed,
+    unpaid: ALERT_RED,
     preparing: cyan,
     delivering: cyan,
-    completed: kValidGreen,
+    completed: VALID_GREEN,
     cancelled: colors.tavolixBlack03,
-    unknown: kAlertRed,
+    unknown: ALERT_RED,
   };
   const fill = fills[status.name];
   return (
