@@ -3,7 +3,9 @@
 // It loads as Google's bootstrap expects (it replaces google.maps.importLibrary and calls the
 // callback named in its address), draws the map as a box whose data attributes tell the camera,
 // the camera's path and the style, each marker as an element inside it, and answers place
-// look-ups from a list, in Taiwan and in Traditional Chinese only.
+// look-ups from a list, in Taiwan and in Traditional Chinese only. With
+// `window.fakeGoogleRefusesKey` set before it runs, it refuses the key once a map is made, as
+// Google does (a map with only an error on it, then `gm_authFailure`).
 (() => {
   const address = new URL(document.currentScript.src);
   const places = [
@@ -43,6 +45,10 @@
       element.dataset.zoomControl = String(options.zoomControl);
       this.panTo(options.center);
       this.setZoom(options.zoom);
+      if (window.fakeGoogleRefusesKey === true) {
+        element.dataset.fakeMap = 'refused';
+        setTimeout(() => window.gm_authFailure?.(), 0);
+      }
     }
     addListener(name, listener) {
       if (name !== 'click') return;

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './app_test';
 import { addDish, checkOutStore, goInside, type SandboxHandle, signIn } from './road';
 
@@ -11,14 +12,30 @@ test.use({ baseURL: mapsOrigin });
 
 const fakeGoogleMaps = readFileSync(new URL('./fake_google_maps.js', import.meta.url), 'utf8');
 
-/** Answers Google's script address with the fake; gives the addresses asked for. */
-async function fakeGoogle(page: Page): Promise<URL[]> {
+/**
+ * Answers Google's script address with the fake (one that refuses the key with `refusesKey`);
+ * gives the addresses asked for.
+ */
+async function fakeGoogle(page: Page, { refusesKey = false } = {}): Promise<URL[]> {
   const asked: URL[] = [];
+  const body = refusesKey ? `window.fakeGoogleRefusesKey = true;\n${fakeGoogleMaps}` : fakeGoogleMaps;
   await page.route('https://maps.googleapis.com/maps/api/js?**', (route) => {
     asked.push(new URL(route.request().url()));
-    return route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: fakeGoogleMaps });
+    return route.fulfill({ contentType: 'text/javascript; charset=utf-8', body });
   });
   return asked;
+}
+
+/** Writes the courier's document as the service does. */
+function courierMover(page: Page, id: number) {
+  return (position: Record<string, number>) =>
+    page.evaluate(
+      ({ id, data }) => {
+        const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
+        sandbox?.firestore.serverWrite(['butlers', String(id)], { id, c_name: '王師傅', ...data });
+      },
+      { id, data: position },
+    );
 }
 
 function expectGoogleAskedWithKey(asked: readonly URL[]): void {
@@ -55,6 +72,7 @@ test('the address sheet offers Google’s suggestions from the frame, and a chos
   await field.fill('松仁路');
   // A street ("route") is no address and is not offered.
   await expect(page.getByRole('option')).toHaveText(['台灣台北市信義區松仁路 100 號']);
+  await expectAccessible(page, 'the address sheet with Google’s suggestions');
   // Chosen with the keyboard: a tap on a suggestion is lost today (the sheet's pointer-down
   // handler takes the focus from the field first, which closes the list).
   await field.press('ArrowDown');
@@ -100,13 +118,10 @@ test('the courier page shows Google’s map in the frame, whose marker follows t
   const markers = map.locator('[data-marker]');
   await expect(markers).toHaveCount(0);
 
-  const moveCourier = (position: Record<string, number>) =>
-    page.evaluate((data) => {
-      const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
-      sandbox?.firestore.serverWrite(['butlers', '3002'], { id: 3002, c_name: '王師傅', ...data });
-    }, position);
+  const moveCourier = courierMover(page, 3002);
   await moveCourier({ lat: 25.0412, lng: 121.5437, locationtimestamp: 1 });
   await expect(markers).toHaveCount(1);
+  await expectAccessible(page, 'the courier page with Google’s map');
   await expect(markers).toHaveAttribute('data-lat', '25.0412');
   await expect(markers).toHaveAttribute('data-icon', 'png');
   await expect(map).toHaveAttribute('data-camera-lng', '121.5437');
@@ -122,5 +137,28 @@ test('the courier page shows Google’s map in the frame, whose marker follows t
     'data-camera-path',
     '25.033964,121.564468 25.0412,121.5437 25.0419,121.5451 25.0425,121.5462',
   );
+  expectGoogleAskedWithKey(asked);
+});
+
+test('when Google refuses the key, the courier page draws its own map, which follows the courier', async ({
+  page,
+  faults,
+}) => {
+  void faults;
+  const asked = await fakeGoogle(page, { refusesKey: true });
+  await signIn(page);
+  await goInside(page, '/butler_map?idButler=3003');
+  const moveCourier = courierMover(page, 3003);
+  await moveCourier({ lat: 25.0412, lng: 121.5437, locationtimestamp: 1 });
+  const drawn = page.getByRole('region', { name: '管家位置地圖' });
+  await expect(drawn).toHaveAttribute('data-map', 'drawn');
+  // Google's frame, with only its error on it, is gone.
+  await expect(page.locator('iframe[title="管家位置地圖"]')).toHaveCount(0);
+  const marker = drawn.locator('[data-marker="butler"]');
+  await expect(marker).toHaveAttribute('data-lat', '25.0412');
+  await moveCourier({ lat: 25.0419, lng: 121.5451, locationtimestamp: 2 });
+  await expect(marker).toHaveAttribute('data-lng', '121.5451');
+  await expect(drawn).toHaveAttribute('data-camera-lng', '121.5451');
+  await expectAccessible(page, 'the courier page with its drawn map');
   expectGoogleAskedWithKey(asked);
 });

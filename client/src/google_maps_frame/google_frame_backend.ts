@@ -7,6 +7,13 @@ import type {
 } from '../data/datasources/remote/google_maps/google_maps_messages';
 import type { FrameGoogle, FrameMap, FrameMapOptions, FramePlaces } from './google_maps_frame_service';
 
+declare global {
+  interface Window {
+    /** Google's callback for a key it refuses (a wrong key, or one not allowed for this address). */
+    gm_authFailure?: () => void;
+  }
+}
+
 type LibraryName = keyof google.maps.ImportLibraryMap;
 type Load = <N extends LibraryName>(name: N) => Promise<google.maps.ImportLibraryMap[N]>;
 
@@ -129,5 +136,8 @@ export function googleFrameBackend(key: string): FrameGoogle {
   return {
     places: new GoogleFramePlaces(load),
     createMap: (element, options) => createGoogleMap(load, element, options),
+    onAuthFailure: (listener) => {
+      window.gm_authFailure = listener;
+    },
   };
 }

@@ -26,7 +26,7 @@ let stop: (() => void) | undefined;
 afterEach(() => stop?.());
 
 /** The service in a frame whose parent records what it is told; `app` posts as the parent would. */
-function serve(google: Partial<FrameGoogle> = {}) {
+function serve() {
   const told: FrameReport[] = [];
   const parent = { postMessage: vi.fn((report: FrameReport, _origin: string) => told.push(report)) };
   const events = new EventTarget();
@@ -39,7 +39,11 @@ function serve(google: Partial<FrameGoogle> = {}) {
   const mapElement = {} as HTMLElement;
   const places = { prepare: vi.fn(), autocomplete: vi.fn(), details: vi.fn() };
   const createMap = vi.fn<FrameGoogle['createMap']>();
-  stop = serveGoogleMapsFrame({ view, mapElement, google: { places, createMap, ...google } });
+  let refuseKey: () => void = () => undefined;
+  const onAuthFailure = (listener: () => void) => {
+    refuseKey = listener;
+  };
+  stop = serveGoogleMapsFrame({ view, mapElement, google: { places, createMap, onAuthFailure } });
   const app = (data: unknown, from: { source?: unknown; origin?: string } = {}) =>
     events.dispatchEvent(
       Object.assign(new Event('message'), {
@@ -50,7 +54,7 @@ function serve(google: Partial<FrameGoogle> = {}) {
     );
   /** Lets the answers of settled look-ups reach the parent. */
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { told, parent, app, places, createMap, mapElement, settled };
+  return { told, parent, app, places, createMap, mapElement, settled, refuseKey: () => refuseKey() };
 }
 
 function recordingMap(): FrameMap & { calls: string[] } {
@@ -138,6 +142,30 @@ describe('serveGoogleMapsFrame', () => {
     expect(told.slice(1)).toEqual([{ type: 'map.failed' }]);
   });
 
+  test('a refused key alone, before any map is asked for, tells nothing', () => {
+    const { told, refuseKey } = serve();
+    refuseKey();
+    expect(told).toEqual([{ type: 'ready' }]);
+  });
+
+  test.each<[string, 'before' | 'while' | 'after', FrameReport['type'][]]>([
+    ['before the map is asked for', 'before', ['map.failed']],
+    ['while the map is being made', 'while', ['map.failed']],
+    ['after the map was made', 'after', ['map.created', 'map.failed']],
+  ])('a key that Google refuses %s fails the map, once', async (_case, when, reports) => {
+    const { told, app, createMap, settled, refuseKey } = serve();
+    const made = later<FrameMap>();
+    createMap.mockReturnValue(made.promise);
+    if (when === 'before') refuseKey();
+    app({ type: 'map.create', camera, showZoomControls: false });
+    if (when === 'while') refuseKey();
+    made.resolve(recordingMap());
+    await settled();
+    refuseKey();
+    refuseKey();
+    expect(told.slice(1).map(({ type }) => type)).toEqual(reports);
+  });
+
   test('a page opened on its own serves nothing', () => {
     const view = {
       location: { origin: appOrigin },
@@ -149,7 +177,11 @@ describe('serveGoogleMapsFrame', () => {
     serveGoogleMapsFrame({
       view: ownParent,
       mapElement: {} as HTMLElement,
-      google: { places: { prepare: vi.fn(), autocomplete: vi.fn(), details: vi.fn() }, createMap: vi.fn() },
+      google: {
+        places: { prepare: vi.fn(), autocomplete: vi.fn(), details: vi.fn() },
+        createMap: vi.fn(),
+        onAuthFailure: vi.fn(),
+      },
     });
     expect(view.postMessage).not.toHaveBeenCalled();
     expect(view.addEventListener).not.toHaveBeenCalled();

@@ -36,6 +36,8 @@ export interface FrameGoogle {
   readonly places: FramePlaces;
   /** Google's map in `element`; rejects when Google's script does not load. */
   createMap(element: HTMLElement, options: FrameMapOptions): Promise<FrameMap>;
+  /** Calls `listener` when Google refuses the key (its map then shows only an error). */
+  onAuthFailure(listener: () => void): void;
 }
 
 /** What the service uses of the frame's own window. */
@@ -60,8 +62,9 @@ export interface FrameServiceOptions {
  * else is dropped unread. Reports and answers go to the parent on that origin alone, each
  * answer with its request's id, `null` for a failed look-up. The map is made at the first
  * "map.create" (later ones change nothing); map requests before it exists are dropped, and
- * those that come while it is being made run once it is there, in order. A page opened on its
- * own (no parent) serves nothing. Gives the function that stops serving.
+ * those that come while it is being made run once it is there, in order. A map that cannot be
+ * made, or whose key Google refuses, is reported failed, once. A page opened on its own (no
+ * parent) serves nothing. Gives the function that stops serving.
  */
 export function serveGoogleMapsFrame({ view, mapElement, google }: FrameServiceOptions): () => void {
   const { parent } = view;
@@ -70,6 +73,19 @@ export function serveGoogleMapsFrame({ view, mapElement, google }: FrameServiceO
   const tell = (report: FrameReport) => parent.postMessage(report, appOrigin);
   let map: Promise<FrameMap | undefined> | undefined;
   const withMap = (use: (created: FrameMap) => void) => void map?.then((created) => created && use(created));
+  let failed = false;
+  const mapFailed = () => {
+    if (failed) return;
+    failed = true;
+    tell({ type: 'map.failed' });
+  };
+  // Google says this once per page, whenever its check of the key ends: before, while or after
+  // the map is made. A map made under a refused key shows only Google's error.
+  let keyRefused = false;
+  google.onAuthFailure(() => {
+    keyRefused = true;
+    if (map !== undefined) mapFailed();
+  });
 
   const onMessage = (event: MessageEvent) => {
     if (event.source !== parent || event.origin !== appOrigin) return;
@@ -104,11 +120,15 @@ export function serveGoogleMapsFrame({ view, mapElement, google }: FrameServiceO
           })
           .then(
             (created) => {
+              if (keyRefused) {
+                mapFailed();
+                return undefined;
+              }
               tell({ type: 'map.created' });
               return created;
             },
             () => {
-              tell({ type: 'map.failed' });
+              mapFailed();
               return undefined;
             },
           );

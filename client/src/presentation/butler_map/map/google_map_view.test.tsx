@@ -102,7 +102,20 @@ describe('GoogleMapView', () => {
     expect(screen.queryByTitle('管家位置地圖')).toBeNull();
     const drawn = screen.getByRole('region', { name: '管家位置地圖' });
     expect(drawn).toHaveAttribute('data-map', 'drawn');
+    expect(drawn).toHaveAttribute('data-camera-lat', '25.033964');
     expect(drawn.querySelector('[data-marker="butler"]')).toHaveAttribute('data-lat', '25.04');
     expect(onCreated).toHaveBeenCalledTimes(1);
+  });
+
+  test('when Google refuses the key after the map was made, the drawn map goes on from the last camera', () => {
+    const { says, onCreated } = show([butler(25.04, 121.55)]);
+    says({ type: 'ready' });
+    says({ type: 'map.created' });
+    const google = onCreated.mock.calls[0]?.[0] as MapController;
+    act(() => google.animateCamera({ target: { lat: 25.04, lng: 121.55 }, zoom: 16, bearing: 0, tilt: 0 }));
+    says({ type: 'map.failed' });
+    const drawn = screen.getByRole('region', { name: '管家位置地圖' });
+    expect(drawn.dataset).toMatchObject({ cameraLat: '25.04', cameraLng: '121.55' });
+    expect(onCreated).toHaveBeenCalledTimes(2);
   });
 });

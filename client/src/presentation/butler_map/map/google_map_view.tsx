@@ -45,9 +45,12 @@ const frameMarker = ({ id, position, icon }: MapMarker): FrameMarker => ({
   ...(icon.kind === 'png' ? { icon: pngAddress(icon.bytes) } : {}),
 });
 
-function controllerOf(frame: GoogleMapsFrameChannel): MapController {
+function controllerOf(frame: GoogleMapsFrameChannel, onMove: (camera: MapCamera) => void): MapController {
   return {
-    animateCamera: (camera) => frame.send({ type: 'map.camera', camera: frameCamera(camera) }),
+    animateCamera: (camera) => {
+      onMove(camera);
+      frame.send({ type: 'map.camera', camera: frameCamera(camera) });
+    },
     setMapStyle: (rules) => frame.send({ type: 'map.style', rules: rules.map(frameRule) }),
   };
 }
@@ -58,14 +61,15 @@ function controllerOf(frame: GoogleMapsFrameChannel): MapController {
  * Maps frame, a page of the build under a policy of its own, which fills this view. The map is
  * made there once, at the initial camera; the markers follow the props, the controller's moves
  * and style go to the frame, and `onCreated` runs once, when the frame reports the map. When
- * Google's script cannot load there, the drawn map takes its place with the same camera and
- * markers.
+ * Google's script cannot load there, or Google refuses the key, the drawn map takes its place
+ * with the same markers, at the camera's last place.
  */
 export function GoogleMapView(props: MapViewProps) {
   const { label, markers } = props;
   const element = useRef<HTMLIFrameElement>(null);
   const [frame, setFrame] = useState<GoogleMapsFrameChannel | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const lastCamera = useRef<MapCamera | undefined>(undefined);
   // The map is made once, with the first props; later callbacks are called as they are then.
   const latest = useRef(props);
   latest.current = props;
@@ -77,12 +81,23 @@ export function GoogleMapView(props: MapViewProps) {
     const opened = new GoogleMapsFrameChannel(iframe);
     let created = false;
     opened.onEvent((event) => {
-      if (event.type === 'map.failed') setFailed(true);
-      else if (event.type === 'map.tap') latest.current.onTap(event.position);
-      else if (!created) {
-        created = true;
-        latest.current.onCreated(controllerOf(opened));
+      if (event.type === 'map.failed') {
+        // The drawn map takes over for good: nothing more is sent to the frame or heard from it.
+        opened.close();
+        setFailed(true);
+        return;
       }
+      if (event.type === 'map.tap') {
+        latest.current.onTap(event.position);
+        return;
+      }
+      if (created) return;
+      created = true;
+      latest.current.onCreated(
+        controllerOf(opened, (camera) => {
+          lastCamera.current = camera;
+        }),
+      );
     });
     const { initialCamera, showZoomControls } = latest.current;
     opened.send({ type: 'map.create', camera: frameCamera(initialCamera), showZoomControls });
@@ -94,7 +109,7 @@ export function GoogleMapView(props: MapViewProps) {
     frame?.send({ type: 'map.markers', markers: markers.map(frameMarker) });
   }, [frame, markers]);
 
-  if (failed) return <DrawnMapView {...props} />;
+  if (failed) return <DrawnMapView {...props} initialCamera={lastCamera.current ?? props.initialCamera} />;
   return (
     <Box
       component="iframe"
