@@ -131,7 +131,9 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
         onOpenStore={(idStore) =>
           void navigator.push(routeLocation(RouteName.store, { idStore: String(idStore) }))
         }
-        onCopied={() => popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.info))}
+        onCopied={() =>
+          popUpBloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info }))
+        }
         onRepay={() => bloc.add(new RepayOrderEvent())}
         onReorder={() => bloc.add(new AddFromOrderEvent())}
         onChooseCard={() => setChoosingCard(true)}

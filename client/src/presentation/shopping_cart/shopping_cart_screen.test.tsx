@@ -178,7 +178,7 @@ describe('check-out press', () => {
   ])('with %s asks to tick a store and sends nothing', (_name, state) => {
     const { cart, popUp } = show(state);
     fireEvent.click(screen.getByRole('button', { name: '前往結帳' }));
-    expect(popUp.events).toEqual([new SetInfoPopUpEvent('請先勾選一個店家')]);
+    expect(popUp.events).toEqual([new SetInfoPopUpEvent({ message: '請先勾選一個店家' })]);
     expect(cart.events).toEqual([]);
   });
 
