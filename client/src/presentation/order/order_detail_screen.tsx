@@ -88,7 +88,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
     const verified = await navigator.push<boolean>(routeLocation(RouteName.verify3D, { url }));
     // Refused or abandoned: the 3-D page has said so where there was something to say.
     if (verified === true && orderId !== undefined) {
-      bloc.add(new LoadOrderDetailEvent(orderId, SuccessType.updated));
+      bloc.add(new LoadOrderDetailEvent({ idOrder: orderId, successType: SuccessType.updated }));
     }
   };
 
