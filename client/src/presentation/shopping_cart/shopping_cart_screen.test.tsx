@@ -196,7 +196,7 @@ describe('check-out press', () => {
 
 describe('the checked state', () => {
   const data = { storeList: [food], totalQuantity: 4, selectedStore: food };
-  const enterprise = new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true }));
+  const enterprise = new UserStatusUpdatedState({ status: UserStatus.fromMap({ is_enterprise: true }) });
 
   test.each<[string, UserStatusState, boolean]>([
     ['an enterprise member', enterprise, true],
