@@ -207,7 +207,9 @@ describe('the checked state', () => {
   ])('loads the checkout for %s and opens it', (_name, userStatus, isEnterprise) => {
     const { cart, checkout, term, navigator } = show(updated([food], food), userStatus);
     cart.emit(new ShoppingCartCheckedOKState({ ...data, documentId: 'doc-1' }));
-    expect(checkout.events).toEqual([new LoadCheckoutEvent(food, 'doc-1', isEnterprise)]);
+    expect(checkout.events).toEqual([
+      new LoadCheckoutEvent({ store: food, documentId: 'doc-1', isEnterprise }),
+    ]);
     expect(term.events).toEqual([new ClearDeliveryTermEvent()]);
     expect(navigator.current?.name).toBe('checkout');
   });

@@ -59,7 +59,7 @@ export function ShoppingCartScreen() {
     if (store === undefined) return;
     const userStatus = userStatusBloc.state;
     const isEnterprise = userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise;
-    checkoutBloc.add(new LoadCheckoutEvent(store, next.documentId, isEnterprise));
+    checkoutBloc.add(new LoadCheckoutEvent({ store, documentId: next.documentId, isEnterprise }));
     termBloc.add(new ClearDeliveryTermEvent());
     void navigator.push(routeLocation(RouteName.checkout));
   });
