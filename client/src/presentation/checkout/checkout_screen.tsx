@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { RetryQuoteEvent, SubmitOrderEvent, SyncMemberInfoEvent } from '../../bloc/checkout/checkout_event';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
@@ -64,7 +63,7 @@ export function CheckoutScreen() {
   }, [checkout, termBloc]);
 
   useBlocListener(memberInfoBloc, (memberState) => {
-    if (memberState instanceof MemberInfoLoadedState) checkoutBloc.add(new SyncMemberInfoEvent());
+    if (memberState.kind === 'MemberInfoLoadedState') checkoutBloc.add(new SyncMemberInfoEvent());
   });
 
   useBlocListener(checkoutBloc, (next) => {
