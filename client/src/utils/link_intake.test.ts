@@ -6,9 +6,9 @@ import { TempBloc } from '../bloc/temp/temp_bloc';
 import { InMemoryLinks } from '../data/datasources/remote/firebase/in_memory_links';
 import type { LinksPort } from '../data/datasources/remote/firebase/links_port';
 import { WebLinks } from '../data/datasources/remote/firebase/web_links';
+import { LinkTestNavigator } from '../testing/link_navigator_fake';
 import { InMemoryPushMessages } from './in_memory_push_messages';
 import { type LinkIntakePorts, startLinkIntake } from './link_intake';
-import { LinkTestNavigator } from './link_test_navigator';
 import type { PushMessage } from './push_messages';
 
 class FakeAuth {
