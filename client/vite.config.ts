@@ -53,7 +53,18 @@ function sandboxPages(): Plugin {
   };
 }
 
+/**
+ * The sandbox comes into the app only here: 'virtual:sandbox' is its plug-in in a sandbox build
+ * and none in any other, so the client's source never imports the sandbox.
+ */
+export const sandboxModule = {
+  'virtual:sandbox': sandbox
+    ? 'sandbox/browser'
+    : fileURLToPath(new URL('./src/app/no_sandbox.ts', import.meta.url)),
+};
+
 export default defineConfig({
+  resolve: { alias: sandboxModule },
   plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
   // Nothing inlined as a data: address: the content security policy admits the build's own files only.
   build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },

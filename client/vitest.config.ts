@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { sandboxModule } from './vite.config';
 
 // Logic tests run in plain Node; component tests (*.test.tsx) in a browser-like document.
 export default defineConfig({
+  resolve: { alias: sandboxModule },
   test: {
     setupFiles: ['../vitest.setup.ts'],
     projects: [

@@ -1,4 +1,4 @@
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import type { InMemoryFirestore } from 'client';
 import { setupWorker } from 'msw/browser';
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import type { SandboxOptions } from '../core/sandbox_options';

@@ -1,4 +1,4 @@
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import type { InMemoryFirestore } from 'client';
 import { apiHost as buildApiHost, type JsonValue } from 'foundation';
 import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
