@@ -21,6 +21,12 @@ export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'>
   readonly serviceWorkerUrl?: string;
 }
 
+/**
+ * `tavolixSandbox` of a sandbox build's page (set by the app's start-up): the browser tests'
+ * handle on the running sandbox, which keeps its state across reloads.
+ */
+export type SandboxHandle = Sandbox & { readonly persistence: SandboxPersistence };
+
 export interface RunningBrowserSandbox {
   readonly sandbox: Sandbox;
   /** Stops answering; later requests go to the network. */

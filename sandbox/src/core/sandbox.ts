@@ -29,7 +29,8 @@ export class Sandbox {
   readonly faults = new SandboxFaults();
   /** What keeps the state across reloads in the browser (`flush`, `reset`); absent in Node. */
   persistence?: SandboxPersistence;
-  private readonly service: SandboxService;
+  /** The service's state, which the browser tests read and prepare through the page's handle. */
+  readonly service: SandboxService;
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
     this.apiHost = options.apiHost ?? buildApiHost();
