@@ -3,7 +3,8 @@ import { sandboxModule } from './vite.config';
 
 // Logic tests run in plain Node; component tests (*.test.tsx) in a browser-like document.
 export default defineConfig({
-  resolve: { alias: sandboxModule },
+  // The unit tests never start the sandbox (the browser tests do).
+  resolve: { alias: sandboxModule(false) },
   test: {
     setupFiles: ['../vitest.setup.ts'],
     projects: [
