@@ -78,6 +78,7 @@ export default defineConfig(({ mode }) => {
       : { google_maps_frame: fileURLToPath(new URL(googleMapsFramePage, import.meta.url)) }),
   };
   return {
+    resolve: { alias: sandboxModule(sandbox) },
     plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
     // Nothing inlined as a data: address: the content security policy admits the build's own files only.
     build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0, rolldownOptions: { input } },
