@@ -16,6 +16,17 @@ self.fetch = (input, init) => {
   return networkFetch(input, init);
 };
 
+// The app's own files (scripts, styles, translations, fonts, the build's pictures) go straight
+// to the network, ahead of MSW's listener: the sandbox answers only the service's hosts and its
+// own pages and pictures under /sandbox/, and MSW would hand every file to the page's main
+// thread first, only to be told to pass it through.
+addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (url.origin === sandboxOrigin && !url.pathname.startsWith('/sandbox/')) {
+    event.stopImmediatePropagation();
+  }
+});
+
 // The build's content security policy asks for Trusted Types here too: the script address
 // goes through the sandbox worker's own policy, which admits MSW's worker only.
 const mswWorker = '/mockServiceWorker.js';

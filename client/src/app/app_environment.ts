@@ -39,6 +39,13 @@ export interface AppEnvironment {
   readonly http: DioServiceOptions;
 }
 
+/** The browser's own stores, which every environment keeps its settings and tokens in. */
+export type BrowserStores = Pick<AppEnvironment, 'preferencesStore' | 'secureStore'>;
+
+export function browserStores(): BrowserStores {
+  return { preferencesStore: new BrowserPreferencesStore(), secureStore: new BrowserSecureStore() };
+}
+
 /**
  * The environment of this build: the real Firebase project of the build settings, or, with the
  * build setting VITE_SANDBOX "true", the local sandbox: the service's REST API answered in the
@@ -46,14 +53,10 @@ export interface AppEnvironment {
  * preferences stores are the browser's in both, so a sign-in and the display mode survive a
  * reload. Both backends load on demand, so a production build carries no sandbox code.
  */
-export async function appEnvironment(): Promise<AppEnvironment> {
+export async function appEnvironment(stores: BrowserStores = browserStores()): Promise<AppEnvironment> {
   // Written out in full so that the build drops the sandbox branch when the setting is off.
   const sandbox = import.meta.env.VITE_SANDBOX === 'true';
-  const base = {
-    preferencesStore: new BrowserPreferencesStore(),
-    secureStore: new BrowserSecureStore(),
-    http: {},
-  };
+  const base = { ...stores, http: {} };
   if (sandbox) {
     const { startBrowserSandbox, taipeiPlaces } = await import('sandbox/browser');
     const firestore = new InMemoryFirestore();
