@@ -1,8 +1,8 @@
 // The sandbox's service worker: MSW's own worker, with one guarantee added, that no request of
-// a sandbox build reaches the network. MSW leaves a request to the network while no page has
-// started mocking (between an old page's unload and the new page's start, after a reload) and
-// passes through what no handler answers; a request to another origin then fails here, as if
-// the machine were offline, instead of leaving it.
+// a sandbox build reaches the network (Google's script alone excepted, below). MSW leaves a
+// request to the network while no page has started mocking (between an old page's unload and
+// the new page's start, after a reload) and passes through what no handler answers; a request
+// to another origin then fails here, as if the machine were offline, instead of leaving it.
 const sandboxOrigin = self.location.origin;
 
 function isForeign(url) {
@@ -16,15 +16,19 @@ self.fetch = (input, init) => {
   return networkFetch(input, init);
 };
 
-// The app's own files (scripts, styles, translations, fonts, the build's pictures) go straight
-// to the network, ahead of MSW's listener: the sandbox answers only the service's hosts and its
-// own pages and pictures under /sandbox/, and MSW would hand every file to the page's main
-// thread first, only to be told to pass it through.
+// Two kinds of request go straight to the network, ahead of MSW's listener (and of the
+// refusal below):
+// - the app's own files (scripts, styles, translations, fonts, the build's pictures): the
+//   sandbox answers only the service's hosts and its own pages and pictures under /sandbox/,
+//   and MSW would hand every file to the page's main thread first, only to pass it through;
+// - Google's script, which only the Google Maps frame of a sandbox build made with Google's
+//   map asks for (VITE_SANDBOX_GOOGLE_MAPS, for the frame's browser test, which answers it
+//   with a fake): the frame fetches it itself, as in a production build.
+const googleMapsScript = 'https://maps.googleapis.com/maps/api/js?';
 addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
-  if (url.origin === sandboxOrigin && !url.pathname.startsWith('/sandbox/')) {
-    event.stopImmediatePropagation();
-  }
+  const ownFile = url.origin === sandboxOrigin && !url.pathname.startsWith('/sandbox/');
+  if (ownFile || event.request.url.startsWith(googleMapsScript)) event.stopImmediatePropagation();
 });
 
 // The build's content security policy asks for Trusted Types here too: the script address
