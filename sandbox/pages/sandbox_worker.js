@@ -31,6 +31,15 @@ addEventListener('fetch', (event) => {
   if (ownFile || event.request.url.startsWith(googleMapsScript)) event.stopImmediatePropagation();
 });
 
+// A page that reloads tells MSW that it closes as soon as it starts to unload, and MSW then
+// passes the page's last requests through to the network, where the refusal above fails each
+// with a console error of the departing page. The page still answers them while it unloads,
+// so the sandbox keeps it a client until it is gone (MSW would also unregister the worker when
+// its last page closes; the next page of a sandbox build needs it again at once).
+addEventListener('message', (event) => {
+  if (event.data === 'CLIENT_CLOSED') event.stopImmediatePropagation();
+});
+
 // The build's content security policy asks for Trusted Types here too: the script address
 // goes through the sandbox worker's own policy, which admits MSW's worker only.
 const mswWorker = '/mockServiceWorker.js';
