@@ -253,7 +253,9 @@ describe('the payment type follows the member status', () => {
   ])('%s', (_name, isAlcohol, paymentType, enterprise, wanted) => {
     const { checkout, userStatus } = show(checkoutState({ isAlcohol, paymentType }));
     userStatus.emit(
-      new UserStatusUpdatedState(UserStatus.fromMap({ enabled: true, is_enterprise: enterprise })),
+      new UserStatusUpdatedState({
+        status: UserStatus.fromMap({ enabled: true, is_enterprise: enterprise }),
+      }),
     );
     const added = checkout.events.filter((event) => event instanceof SetPaymentTypeEvent);
     expect(added.map((event) => event.paymentType)).toEqual(wanted === undefined ? [] : [wanted]);
@@ -261,7 +263,7 @@ describe('the payment type follows the member status', () => {
 
   test('before the first checkout nothing is set', () => {
     const { checkout, userStatus } = show(new CheckoutInitial());
-    userStatus.emit(new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true })));
+    userStatus.emit(new UserStatusUpdatedState({ status: UserStatus.fromMap({ is_enterprise: true }) }));
     expect(checkout.events).toEqual([]);
   });
 });
@@ -383,7 +385,7 @@ describe('the card', () => {
     expect(checkout.events).toEqual([]);
     fireEvent.click(within(sheet).getByRole('button', { name: /4444/ }));
     await historySettled();
-    expect(checkout.events).toEqual([new SetCreditCardEvent(master)]);
+    expect(checkout.events).toEqual([new SetCreditCardEvent({ card: master })]);
     expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull();
   });
 
