@@ -5,10 +5,9 @@ import {
   type PreferencesStore,
   type SecureStore,
 } from 'foundation';
+import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
-import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
 import type { PlacesPort } from '../data/datasources/remote/places/places_port';
-import type { PushMessages } from '../utils/push_messages';
 
 declare global {
   interface ImportMetaEnv {
@@ -55,9 +54,10 @@ export async function appEnvironment(stores: BrowserStores = browserStores()): P
     const { sandboxEnvironment } = await import('./sandbox_environment');
     return sandboxEnvironment(base);
   }
+
   const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
-    import('../utils/web_push_messages'),
+    import('../data/datasources/push/web_push_messages'),
     // Small: the Google Maps frame is made only when an address sheet opens.
     import('../data/datasources/remote/places/google_places'),
   ]);
