@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppNavigator } from './navigator';
-import { NavigatorView, useNavigator, useRouteLocation } from './navigator_view';
+import { NavigatorView, useNavigator } from './navigator_view';
 import { locationText, parseLocation, type RouteLocation, routeLocation } from './route_location';
+import { useNavigatorLocation } from './use_navigator_location';
 
 const known = new Set(['home', 'store', 'auth', 'checkout']);
 let signedIn = false;
@@ -14,7 +15,7 @@ const resolve = (location: RouteLocation): RouteLocation => {
 };
 
 function Page() {
-  const location = useRouteLocation();
+  const location = useNavigatorLocation().page;
   const navigator = useNavigator();
   const [count, setCount] = useState(0);
   return (

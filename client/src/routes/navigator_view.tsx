@@ -1,5 +1,4 @@
 import {
-  createContext,
   type ReactNode,
   type RefObject,
   useContext,
@@ -8,24 +7,15 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator, PageEntry } from './navigator';
+import { NavigatorContext, PageLocationContext } from './navigator_context';
 import { focusNewPage, restorePageFocus } from './page_focus';
 import type { RouteLocation } from './route_location';
-
-const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
-const PageContext = createContext<RouteLocation | undefined>(undefined);
 
 /** The app's navigator; throws a clear error outside `NavigatorView`. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (navigator === undefined) throw new Error('useNavigator is used outside NavigatorView');
   return navigator;
-}
-
-/** The location of the page this component is on (its own, also while it is covered). */
-export function useRouteLocation(): RouteLocation {
-  const location = useContext(PageContext);
-  if (location === undefined) throw new Error('useRouteLocation is used outside a page');
-  return location;
 }
 
 export interface NavigatorViewProps {
@@ -90,7 +80,9 @@ export function NavigatorView({ navigator, buildPage, shell }: NavigatorViewProp
         data-route={entry.location.name}
         className={entry.location.name === 'auth' ? 'tavolix-page-fade' : undefined}
       >
-        <PageContext.Provider value={entry.location}>{buildPage(entry.location)}</PageContext.Provider>
+        <PageLocationContext.Provider value={entry.location}>
+          {buildPage(entry.location)}
+        </PageLocationContext.Provider>
       </main>
     );
   });

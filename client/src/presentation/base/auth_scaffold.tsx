@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { kMemberLightTheme, MemberThemeData, tavolixGeneralAssets } from 'foundation/ui';
 import type { ReactNode } from 'react';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator } from '../../routes/navigator_view';
 import { locationText } from '../../routes/route_location';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { BackButton } from '../shared/back_button';
 
 /** The sign-in pages that are pushed over another page, and so have a way back. */
@@ -20,7 +21,7 @@ const lightColors = MemberThemeData.of(kMemberLightTheme);
  */
 export function AuthScaffold({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
-  const location = locationText(useRouteLocation());
+  const location = locationText(useNavigatorLocation().page);
   const showsBack = pagesWithBack.some((page) => location.includes(page));
 
   return (

@@ -3,8 +3,8 @@ import { useMemberThemeData } from 'foundation/ui';
 import type { PointerEvent, ReactNode } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthLoggedInState } from '../../bloc/auth/auth_state';
-import { useRouteLocation } from '../../routes/navigator_view';
 import { locationText } from '../../routes/route_location';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { IndexAppBar } from '../shared/index_app_bar';
 import { MyBottomNavigationBar } from '../shared/my_bottom_navigation_bar';
 import { useBloc, useBlocState } from './bloc_bridge';
@@ -33,7 +33,7 @@ function releaseTextFocus(event: PointerEvent<HTMLElement>): void {
  * inside the safe area. Which bars show follows the page's own location.
  */
 export function IndexScaffold({ children }: { children: ReactNode }) {
-  const location = locationText(useRouteLocation());
+  const location = locationText(useNavigatorLocation().page);
   const authState = useBlocState(useBloc(AuthBloc));
   const colors = useMemberThemeData();
   const isSearchPage = location.includes('/search');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIsTopPage } from '../../routes/use_is_top_page';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 
 /** The app's name, the document title's last part and the whole title of a page without one. */
 export const appTitle = 'Tavolix';
@@ -15,7 +15,7 @@ export function pageTitleText(title: string | undefined): string {
  * screen reader say which page this is. Every route screen calls it once with its own heading.
  */
 export function usePageTitle(title: string | undefined): void {
-  const isTop = useIsTopPage();
+  const { isTop } = useNavigatorLocation();
   useEffect(() => {
     if (isTop) document.title = pageTitleText(title);
   }, [isTop, title]);

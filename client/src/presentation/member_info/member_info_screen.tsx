@@ -8,7 +8,7 @@ import type { CreditCard } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
-import { useIsTopPage } from '../../routes/use_is_top_page';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { usePageTitle } from '../base/use_page_title';
 import { deleteConfirmation } from './components/delete_confirmation';
@@ -33,7 +33,7 @@ export function MemberInfoScreen() {
   const memberInfoBloc = useBloc(MemberInfoBloc);
   const popUpBloc = useBloc(PopUpBloc);
   const state = useBlocState(memberInfoBloc);
-  const onTop = useIsTopPage();
+  const onTop = useNavigatorLocation().isTop;
   const [sheet, setSheet] = useState<MemberInfoSheet | undefined>(undefined);
   usePageTitle(memberInfoTitle);
 

@@ -11,7 +11,7 @@ import { handleFirebaseData } from '../../routes/link_dispatcher';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
-import { useIsTopPage } from '../../routes/use_is_top_page';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { useErrorHandle } from '../base/error_handle';
 import { usePageTitle } from '../base/use_page_title';
@@ -45,7 +45,7 @@ export function NotificationScreen() {
   const notificationState = useBlocState(notificationBloc);
   const links = useLinkDispatchContext();
   const errorHandle = useErrorHandle();
-  const isTop = useIsTopPage();
+  const { isTop } = useNavigatorLocation();
   const [tab, setTab] = useState<NotificationTab>(NotificationTab.news);
   const [openNews, setOpenNews] = useState<News | undefined>(undefined);
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { usePageTitle } from '../base/use_page_title';
 import { EmbeddedPage, type EmbeddedPageAnswer } from '../shared/embedded_page';
 import { readPaymentMessage } from './verify_3d/payment_message';
@@ -27,16 +28,16 @@ function paymentAnswer(message: unknown): EmbeddedPageAnswer {
  */
 export function Verify3DScreen({ url }: Verify3DScreenProps) {
   const navigator = useNavigator();
-  const location = useRouteLocation();
+  const { page: location, isTopNow } = useNavigatorLocation();
   usePageTitle(title);
   // Read once: the route's parameter is gone after the first effect.
   const [page] = useState(() => paymentPage(url ?? '', window.location.origin, allowedPaymentOrigins()));
 
   useEffect(() => {
-    if (navigator.current === location && Object.keys(location.params).length > 0) {
+    if (isTopNow() && Object.keys(location.params).length > 0) {
       navigator.replaceCurrent(routeLocation(RouteName.verify3D));
     }
-  }, [navigator, location]);
+  }, [navigator, location, isTopNow]);
 
   return <EmbeddedPage title={title} page={page} readAnswer={paymentAnswer} />;
 }

@@ -2,9 +2,10 @@ import { SuccessType } from 'foundation';
 import { useRef } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { CreateMyShareCodeEvent } from '../../bloc/member_info/member_info_event';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { usePageTitle } from '../base/use_page_title';
 import { ShareCode1View } from './share_code_1_view';
@@ -19,7 +20,7 @@ export function ShareCode1Screen() {
   const state = useBlocState(memberInfoBloc);
   usePageTitle('我的分享碼');
   const navigator = useNavigator();
-  const here = useRouteLocation();
+  const { isTopNow } = useNavigatorLocation();
   // Later states (the second page's refresh, a repeated press) must not open it again.
   const secondPageOpened = useRef(false);
 
@@ -30,7 +31,7 @@ export function ShareCode1Screen() {
     secondPageOpened.current = true;
     void navigator.push(routeLocation(RouteName.shareCode2)).then(() => {
       // Only while this page is on top again: a stack replaced meanwhile is left alone.
-      if (navigator.current === here) navigator.pop();
+      if (isTopNow()) navigator.pop();
     });
   });
 

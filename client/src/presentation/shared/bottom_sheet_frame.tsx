@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../routes/navigator_view';
-import { useIsTopPage } from '../../routes/use_is_top_page';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { type DialogEntry, dialogHistory } from './pop_up/dialog_history';
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
@@ -26,7 +26,7 @@ export interface BottomSheetFrameProps {
  */
 export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrameProps) {
   const navigator = useNavigator();
-  const onTop = useIsTopPage();
+  const onTop = useNavigatorLocation().isTop;
   const [open, setOpen] = useState(true);
   const entry = useRef<DialogEntry | undefined>(undefined);
   const closing = useRef(false);

@@ -3,9 +3,10 @@ import { alpha } from '@mui/material/styles';
 import { getScaleMulti } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { textScaleFactor } from '../base/text_scale';
 import { MyBarItem } from './my_bar_item';
 import { ALERT_RED } from './shared_colors';
@@ -43,7 +44,7 @@ const tabs: readonly Tab[] = [
 export function MyBottomNavigationBar() {
   const colors = useMemberThemeData();
   const navigator = useNavigator();
-  const path = `/${useRouteLocation().name}`;
+  const path = `/${useNavigatorLocation().page.name}`;
   return (
     <Box
       component="nav"

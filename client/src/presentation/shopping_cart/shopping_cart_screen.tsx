@@ -12,9 +12,10 @@ import { TermBloc } from '../../bloc/term/term_bloc';
 import { ClearDeliveryTermEvent } from '../../bloc/term/term_event';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
-import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
+import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
+import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
@@ -33,7 +34,7 @@ export function ShoppingCartScreen() {
   const termBloc = useBloc(TermBloc);
   const userStatusBloc = useBloc(UserStatusBloc);
   const navigator = useNavigator();
-  const ownLocation = useRouteLocation();
+  const { isTopNow } = useNavigatorLocation();
   usePageTitle('購物車');
   const state = useBlocState(cartBloc);
   // From a press until the check's answer: a second press must not start a second checkout.
@@ -52,7 +53,7 @@ export function ShoppingCartScreen() {
     // A checked state that carries an error is a failed later check: its document id is stale.
     if (next.kind !== 'ShoppingCartCheckedOKState' || next.error !== undefined) return;
     // A cart page covered by another page (a second cart above it) leaves the checkout to the top one.
-    if (navigator.current !== ownLocation) return;
+    if (!isTopNow()) return;
     const store = next.selectedStore;
     if (store === undefined) return;
     const userStatus = userStatusBloc.state;

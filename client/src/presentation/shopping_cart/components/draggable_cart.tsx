@@ -2,17 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { readableTextColor, tavolixTextTheme } from 'foundation/ui';
-import {
-  type PointerEvent,
-  type MouseEvent as ReactMouseEvent,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type PointerEvent, type MouseEvent as ReactMouseEvent, useRef, useState } from 'react';
 import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
 import { useNavigator } from '../../../routes/navigator_view';
 import { locationText, routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
+import { useNavigatorLocation } from '../../../routes/use_navigator_location';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import type { FloatingCartBounds } from '../../base/screen_base';
 import { cartBadgeText } from '../../shared/cart_button';
@@ -54,10 +49,7 @@ interface Press {
 export function DraggableCart(bounds: FloatingCartBounds) {
   const state = useBlocState(useBloc(ShoppingCartBloc));
   const navigator = useNavigator();
-  const current = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.current,
-  );
+  const current = useNavigatorLocation().topNow();
   const [stored, setStored] = useState<Position>(() => ({
     left: bounds.maxLeftOffset - 5,
     top: bounds.maxTopOffset - 60,
