@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetAddressEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import {
   AddAddressEvent,
@@ -44,14 +43,17 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Address | undefined>(undefined);
 
-  const typing = useOneOffEntry<Address>((value) => checkoutBloc.add(new SetAddressEvent(value)), close);
+  const typing = useOneOffEntry<Address>(
+    (value) => checkoutBloc.add(new SetAddressEvent({ address: value })),
+    close,
+  );
 
   const title = isAlcohol ? '請選擇詢價地點' : '請選擇地址';
-  if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
+  if (state.kind !== 'CheckoutUpdatedState') return <SheetPanel title={title} />;
   const selected = state.selectedAddress;
   const typed = selected?.id === -1 ? selected : undefined;
   const choose = (address: Address) => {
-    checkoutBloc.add(new SetAddressEvent(address));
+    checkoutBloc.add(new SetAddressEvent({ address }));
     close();
   };
   return (
@@ -105,11 +107,11 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
               isDirectInput={false}
               open={write.open}
               loading={write.loading}
-              onSubmit={(edited) => write.send(new UpdateAddressEvent(edited))}
+              onSubmit={(edited) => write.send(new UpdateAddressEvent({ address: edited }))}
               onDelete={() =>
                 popUpBloc.add(
                   deleteConfirmation('請確認是否要刪除此地址？', () =>
-                    write.send(new DeleteAddressEvent(editing.id)),
+                    write.send(new DeleteAddressEvent({ id: editing.id })),
                   ),
                 )
               }
@@ -125,7 +127,7 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
           isDirectInput
           open={typing.open}
           loading={false}
-          onAddToSaved={(address) => memberInfoBloc.add(new AddAddressEvent(address))}
+          onAddToSaved={(address) => memberInfoBloc.add(new AddAddressEvent({ address }))}
           onSubmit={typing.submit}
           onClosed={typing.closed}
         />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetRecipientEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import {
   AddRecipientEvent,
@@ -38,14 +37,17 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Recipient | undefined>(undefined);
 
-  const typing = useOneOffEntry<Recipient>((value) => checkoutBloc.add(new SetRecipientEvent(value)), close);
+  const typing = useOneOffEntry<Recipient>(
+    (value) => checkoutBloc.add(new SetRecipientEvent({ recipient: value })),
+    close,
+  );
 
   const title = isAlcohol ? '請選擇詢價人' : '請選擇收件人';
-  if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
+  if (state.kind !== 'CheckoutUpdatedState') return <SheetPanel title={title} />;
   const { memberInfo: member, selectedRecipient: selected } = state;
   const typed = selected?.id === -1 ? selected : undefined;
   const choose = (recipient?: Recipient) => {
-    checkoutBloc.add(new SetRecipientEvent(recipient));
+    checkoutBloc.add(new SetRecipientEvent({ recipient }));
     close();
   };
   const deleteQuestion = isAlcohol ? '請確認是否要刪除此詢價人？' : '請確認是否要刪除此收件人？';
@@ -103,10 +105,12 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
               isDirectInput={false}
               open={write.open}
               loading={write.loading}
-              onSubmit={(edited) => write.send(new UpdateRecipientEvent(edited))}
+              onSubmit={(edited) => write.send(new UpdateRecipientEvent({ recipient: edited }))}
               onDelete={() =>
                 popUpBloc.add(
-                  deleteConfirmation(deleteQuestion, () => write.send(new DeleteRecipientEvent(editing.id))),
+                  deleteConfirmation(deleteQuestion, () =>
+                    write.send(new DeleteRecipientEvent({ id: editing.id })),
+                  ),
                 )
               }
               onClosed={() => setEditing(undefined)}
@@ -120,7 +124,7 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
           isDirectInput
           open={typing.open}
           loading={false}
-          onAddToSaved={(recipient) => memberInfoBloc.add(new AddRecipientEvent(recipient))}
+          onAddToSaved={(recipient) => memberInfoBloc.add(new AddRecipientEvent({ recipient }))}
           onSubmit={typing.submit}
           onClosed={typing.closed}
         />
