@@ -14,9 +14,9 @@ import { TermBloc } from '../../bloc/term/term_bloc';
 import { TermInitial } from '../../bloc/term/term_state';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from '../shared/shared_test_shell';
+import { checkoutState, quote } from '../../testing/checkout_data';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { CheckoutScreen } from './checkout_screen';
-import { checkoutState, quote } from './checkout_test_data';
 
 // How often each section of the checkout is drawn: every section is wrapped in a counter.
 const drawn = vi.hoisted(() => new Map<string, number>());
@@ -72,7 +72,7 @@ function show() {
       blocs: [
         checkout,
         scriptedBloc(TermBloc, new TermInitial()),
-        scriptedBloc(TempBloc, new UpdatedTempState(new Map())),
+        scriptedBloc(TempBloc, new UpdatedTempState({ map: new Map() })),
         scriptedBloc(PopUpBloc, new PopUpInitial()),
         scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
         scriptedBloc(UserStatusBloc, new UserStatusInitial()),
