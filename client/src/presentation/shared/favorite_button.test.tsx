@@ -16,8 +16,8 @@ import { fadeScaleStepMilliseconds } from './animation/click_to_fade_scale_anima
 import { FavoriteButton } from './favorite_button';
 import { renderOnPage, type SharedTestShell, scriptedBloc } from './shared_test_shell';
 
-const member = new AuthLoggedInState(true, MemberInfo.guest);
-const guest = new AuthLoggedOutState(false);
+const member = new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest });
+const guest = new AuthLoggedOutState({ isAutoCheck: false });
 const favorites = (flag?: boolean) =>
   new FavoriteUpdatedState(
     new Map(flag === undefined ? [] : [[7, FavoriteStore.fromMap({ id: 7, name: '小館', favorite: flag })]]),
