@@ -69,7 +69,7 @@ export function MenuScreen({
       onClose={() => close()}
       onConfirm={(line) => {
         if (authBloc.state.kind === 'AuthLoggedInState') {
-          cartBloc.add(new AddToShoppingCartEvent(line));
+          cartBloc.add(new AddToShoppingCartEvent({ menu: line }));
           close();
         } else {
           close(() => navigator.push(routeLocation(RouteName.auth)).catch(() => undefined));
