@@ -45,11 +45,11 @@ const shortcutPages: Readonly<Record<string, string>> = {
 export async function handleFirebaseData(context: LinkDispatchContext, data: LinkedData): Promise<void> {
   if (data.oaf !== undefined) {
     log('oaf');
-    context.tempBloc.add(new UpdateTempEvent({ oaf: data.oaf }));
+    context.tempBloc.add(UpdateTempEvent.of({ oaf: data.oaf }));
   }
   if (data.promote !== undefined) {
     log('promote');
-    context.tempBloc.add(new UpdateTempEvent({ promote: data.promote }));
+    context.tempBloc.add(UpdateTempEvent.of({ promote: data.promote }));
   }
   const sid = wholeNumber(data.sid);
   const oid = wholeNumber(data.oid);
@@ -119,7 +119,7 @@ function openShortcut(context: LinkDispatchContext, shortcut: string): Promise<v
 
 function openCode(context: LinkDispatchContext, code: string): Promise<void> {
   devLog(`globalTempMap keys: ${[...context.tempBloc.state.map.keys()].join(', ')}`);
-  context.tempBloc.add(new UpdateTempEvent({ code }));
+  context.tempBloc.add(UpdateTempEvent.of({ code }));
   if (context.authBloc.state.kind === 'AuthLoggedInState') {
     return openPage(context, '/coupons', routeLocation(RouteName.coupons, { code }));
   }

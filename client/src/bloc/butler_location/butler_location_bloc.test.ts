@@ -114,7 +114,7 @@ describe('LoadButlerLocationEvent', () => {
     act: async (bloc) => {
       bloc.init(42);
       await settle();
-      bloc.add(new LoadButlerLocationEvent(43));
+      bloc.add(new LoadButlerLocationEvent({ idButler: 43 }));
     },
     wait: 10,
     verify: () => {

@@ -98,8 +98,8 @@ describe('init and LoadOrderDetailEvent', () => {
     build,
     act: async (bloc) => {
       await opened(bloc);
-      bloc.add(new SetCreditCardEvent(cardB));
-      bloc.add(new LoadOrderDetailEvent(12, SuccessType.updated));
+      bloc.add(new SetCreditCardEvent({ card: cardB }));
+      bloc.add(new LoadOrderDetailEvent({ idOrder: 12, successType: SuccessType.updated }));
     },
     verify: (bloc) =>
       expect(bloc.state).toMatchObject({ selectedCreditCard: cardB, paymentResult: SuccessType.updated }),
@@ -111,7 +111,7 @@ describe('SyncMemberInfoEvent', () => {
     build,
     act: async (bloc) => {
       await opened(bloc);
-      bloc.add(new SetCreditCardEvent(cardB));
+      bloc.add(new SetCreditCardEvent({ card: cardB }));
       await bloc.settled();
       member.creditCardList = [cardA, cardC];
       bloc.add(new SyncMemberInfoEvent());

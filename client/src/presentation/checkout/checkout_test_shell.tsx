@@ -28,7 +28,7 @@ export function showCheckout(checkout: CheckoutState, options: CheckoutTestOptio
   const blocs = {
     checkout: scriptedBloc(CheckoutBloc, checkout),
     term: scriptedBloc(TermBloc, options.terms ?? new TermInitial()),
-    temp: scriptedBloc(TempBloc, new UpdatedTempState(new Map(Object.entries(options.temp ?? {})))),
+    temp: scriptedBloc(TempBloc, new UpdatedTempState({ map: new Map(Object.entries(options.temp ?? {})) })),
     popUp: scriptedBloc(PopUpBloc, new PopUpInitial()),
     memberInfo: scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
     userStatus: scriptedBloc(UserStatusBloc, new UserStatusInitial()),

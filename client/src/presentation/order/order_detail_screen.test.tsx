@@ -107,7 +107,9 @@ describe('opening', () => {
   test('a refused load shows the message and keeps the placeholder', async () => {
     api.on('member/order/detail', () => ({ text: '{"err":"400001","msg":"查無此訂單"}' }));
     open('12');
-    await waitFor(() => expect(popUp.events).toContainEqual(new SetInfoPopUpEvent('查無此訂單')));
+    await waitFor(() =>
+      expect(popUp.events).toContainEqual(new SetInfoPopUpEvent({ message: '查無此訂單' })),
+    );
     expect(screen.getByRole('progressbar', { name: '訂單載入中' })).toBeDefined();
   });
 
@@ -131,7 +133,7 @@ describe('copying the order number', () => {
     fireEvent.click(await opened());
     await historySettled();
     expect(writeText).toHaveBeenCalledWith('外送 - #T12');
-    const toast = new SetToastEvent('已複製編號', ErrorLevel.info);
+    const toast = new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info });
     if (confirmed) expect(popUp.events).toContainEqual(toast);
     else expect(popUp.events).not.toContainEqual(toast);
   });

@@ -61,7 +61,7 @@ function open(register: ScriptedBloc<RegisterBloc>, code?: string) {
   auth = scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true }));
   const temp = scriptedBloc(
     TempBloc,
-    code === undefined ? new TempInitial() : new UpdatedTempState(new Map([['code', code]])),
+    code === undefined ? new TempInitial() : new UpdatedTempState({ map: new Map([['code', code]]) }),
   );
   shell = renderOnPage(<RegisterScreen />, {
     blocs: [register, popUp, auth, temp],

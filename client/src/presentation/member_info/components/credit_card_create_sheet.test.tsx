@@ -152,7 +152,9 @@ describe('adding the card', () => {
     open();
     type('4242424242424242', '1230', '987');
     fireEvent.click(button());
-    await waitFor(() => expect(popUp.events).toEqual([new SetInfoPopUpEvent('信用卡錯誤：(-3) 卡號錯誤')]));
+    await waitFor(() =>
+      expect(popUp.events).toEqual([new SetInfoPopUpEvent({ message: '信用卡錯誤：(-3) 卡號錯誤' })]),
+    );
     expect(button()).toBeEnabled();
     expect(field('信用卡卡號')).toHaveValue('4242 - 4242 - 4242 - 4242');
     expect(api.to('member/payment/credit/add')).toEqual([]);
