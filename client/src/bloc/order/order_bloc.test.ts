@@ -6,8 +6,8 @@ import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/i
 import type { Order } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { OrderRepository } from '../../data/repository/order_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderBloc } from './order_bloc';
 import {
   ClearAllOrdersEvent,

@@ -4,8 +4,8 @@ import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CreditCard } from '../../data/models';
 import { OrderDetailRepository } from '../../data/repository/order_detail_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderDetailBloc } from './order_detail_bloc';
 import {
   AddFromOrderEvent,

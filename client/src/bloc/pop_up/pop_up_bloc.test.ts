@@ -1,6 +1,6 @@
 import { ErrorLevel } from 'foundation';
 import { describe, expect } from 'vitest';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { PopUpBloc } from './pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from './pop_up_event';
 import { IsConfirmPopUpState, IsInfoPopUpState, IsToastState } from './pop_up_state';

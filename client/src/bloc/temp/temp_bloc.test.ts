@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { TempBloc } from './temp_bloc';
 import { UpdateTempEvent } from './temp_event';
 import { TempInitial, type TempState, UpdatedTempState } from './temp_state';

@@ -11,9 +11,9 @@ import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
 import { CreditCard, SubscriptionPlan, Term, UserStatus } from '../../data/models';
-import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
-import { checkoutState, quote, visaCard } from './checkout_test_data';
-import { type CheckoutTestOptions, showCheckout } from './checkout_test_shell';
+import { checkoutState, quote, visaCard } from '../../testing/checkout_data';
+import { type CheckoutTestOptions, showCheckout } from '../../testing/checkout_shell';
+import { historySettled, type SharedTestShell } from '../../testing/page_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {

@@ -8,12 +8,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import { Coupon } from '../../data/models';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { CouponsScreen } from './coupons_screen';
 
 let shell: SharedTestShell | undefined;

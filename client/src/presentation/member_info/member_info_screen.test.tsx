@@ -26,7 +26,7 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
 import { MemberInfoScreen } from './member_info_screen';
 
 const member = new MemberInfo({

@@ -18,13 +18,8 @@ import { Order } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { OrderRepository } from '../../data/repository/order_repository';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { MyOrderScreen } from './my_order_screen';
 
 const api = setUpFakeApi();

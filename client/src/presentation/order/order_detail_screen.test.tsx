@@ -16,15 +16,15 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import { CreditCard, TaxInfo } from '../../data/models';
-import { setUpFakeApi, startTestApp } from '../../testing/test_app';
+import { detailReply, orderInfo, visaCard } from '../../testing/order_detail_data';
 import {
   historySettled,
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
-import { detailReply, orderInfo, visaCard } from './order_detail/order_detail_test_data';
+} from '../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { OrderDetailScreen } from './order_detail_screen';
 
 const api = setUpFakeApi();

@@ -18,13 +18,13 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TempInitial, UpdatedTempState } from '../../bloc/temp/temp_state';
 import { CheckUserExistRequest } from '../../core/params';
 import { RegisterRepository } from '../../data/repository/register_repository';
-import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import {
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { RegisterScreen } from './register_screen';
 
 const api = setUpFakeApi();

@@ -33,12 +33,7 @@ import {
 } from '../../bloc/user_status/user_status_state';
 import { ShoppingCartStore, UserStatus } from '../../data/models';
 import { routeLocation } from '../../routes/route_location';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { ShoppingCartScreen } from './shopping_cart_screen';
 
 const line = (uuid: string, status: string, extra: JsonObject = {}) => ({

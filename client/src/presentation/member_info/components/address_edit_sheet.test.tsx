@@ -3,8 +3,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SetInfoPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { InMemoryPlaces } from '../../../data/datasources/remote/places/in_memory_places';
 import { Address } from '../../../data/models';
+import { openSheet, type SheetOpener } from '../../../testing/sheet_shell';
 import { AddressEditSheet } from './address_edit_sheet';
-import { openSheet, type SheetOpener } from './sheet_test_harness';
 
 const places = new InMemoryPlaces([
   {

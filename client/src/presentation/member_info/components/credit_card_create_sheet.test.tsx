@@ -12,14 +12,14 @@ import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../../bloc/pop_up/pop_up_state';
 import { TaxInfo } from '../../../data/models';
-import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import {
   historySettled,
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../../shared/shared_test_shell';
+} from '../../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import { CreditCardCreateOpener } from './credit_card_create_opener';
 
 const api = setUpFakeApi();

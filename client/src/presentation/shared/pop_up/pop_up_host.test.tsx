@@ -9,8 +9,8 @@ import {
   SetToastEvent,
 } from '../../../bloc/pop_up/pop_up_event';
 import { routeLocation } from '../../../routes/route_location';
+import { browserBack, historySettled, renderInShell, type TestShell } from '../../../testing/pop_up_shell';
 import { PopUpHost } from './pop_up_host';
-import { browserBack, historySettled, renderInShell, type TestShell } from './pop_up_test_shell';
 import { showTopSnackBar } from './show_top_snack_bar';
 
 let popUpBloc: PopUpBloc;

@@ -3,10 +3,10 @@ import type { AuthBloc } from '../bloc/auth/auth_bloc';
 import type { TempBloc } from '../bloc/temp/temp_bloc';
 import { UpdateTempEvent } from '../bloc/temp/temp_event';
 import type { District, LinkedData } from '../data/models';
-import type { AppNavigator } from '../routes/navigator';
-import { type RouteLocation, routeLocation } from '../routes/route_location';
-import { RouteName } from '../routes/route_names';
-import { openLink } from './open_link';
+import { openLink } from '../utils/open_link';
+import type { AppNavigator } from './navigator';
+import { type RouteLocation, routeLocation } from './route_location';
+import { RouteName } from './route_names';
 
 /** What the dispatcher moves with; the app's navigator has all of it. */
 export type LinkNavigator = Pick<AppNavigator, 'current' | 'pages' | 'canPop' | 'pop' | 'push' | 'subscribe'>;

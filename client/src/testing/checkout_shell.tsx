@@ -1,19 +1,19 @@
-import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthInitial } from '../../bloc/auth/auth_state';
-import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import type { CheckoutState } from '../../bloc/checkout/checkout_state';
-import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoInitial } from '../../bloc/member_info/member_info_state';
-import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
-import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
-import { TempBloc } from '../../bloc/temp/temp_bloc';
-import { UpdatedTempState } from '../../bloc/temp/temp_state';
-import { TermBloc } from '../../bloc/term/term_bloc';
-import { TermInitial, type TermState } from '../../bloc/term/term_state';
-import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
-import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from '../shared/shared_test_shell';
-import { CheckoutScreen } from './checkout_screen';
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AuthInitial } from '../bloc/auth/auth_state';
+import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
+import { MemberInfoInitial } from '../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../bloc/pop_up/pop_up_bloc';
+import { PopUpInitial } from '../bloc/pop_up/pop_up_state';
+import { TempBloc } from '../bloc/temp/temp_bloc';
+import { UpdatedTempState } from '../bloc/temp/temp_state';
+import { TermBloc } from '../bloc/term/term_bloc';
+import { TermInitial, type TermState } from '../bloc/term/term_state';
+import { UserStatusBloc } from '../bloc/user_status/user_status_bloc';
+import { UserStatusInitial } from '../bloc/user_status/user_status_state';
+import { CheckoutScreen } from '../presentation/checkout/checkout_screen';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from './page_shell';
 
 // Test support: the checkout page over the cart, with every holder it reads scripted.
 

@@ -1,6 +1,6 @@
 import { defer, filter, type Observable, startWith, take } from 'rxjs';
-import type { AuthBloc } from '../../bloc/auth/auth_bloc';
-import type { AuthState } from '../../bloc/auth/auth_state';
+import type { AuthBloc } from './auth_bloc';
+import type { AuthState } from './auth_state';
 
 /**
  * Whether the sign-in check (or a sign-in, sign-out or deletion) is still running: the state
