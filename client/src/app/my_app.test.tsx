@@ -265,7 +265,9 @@ describe('the theme', () => {
     expect(bodyBackground()).toBe(dark());
 
     await act(async () =>
-      (registry as BlocRegistry).get(PreferenceBloc).add(new SetThemeModeEvent(ThemeModeSetting.light)),
+      (registry as BlocRegistry)
+        .get(PreferenceBloc)
+        .add(new SetThemeModeEvent({ themeMode: ThemeModeSetting.light })),
     );
     await settle();
     expect(bodyBackground()).toBe(light());
