@@ -7,6 +7,7 @@ import {
 } from 'foundation';
 import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
+import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
 import type { PlacesPort } from '../data/datasources/remote/places/places_port';
 
 declare global {

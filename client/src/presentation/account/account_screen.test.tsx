@@ -157,8 +157,11 @@ describe('the developer entry', () => {
 
   const longPress = async () => {
     const pressed = avatar();
+    // The press is held on the press's own timer alone; everything else keeps real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(pressed);
-    await act(() => new Promise((resolve) => setTimeout(resolve, longPressMilliseconds + 50)));
+    act(() => vi.advanceTimersByTime(longPressMilliseconds));
+    vi.useRealTimers();
     fireEvent.pointerUp(pressed);
     fireEvent.click(pressed);
     await historySettled();
