@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './src/build/content_security_policy_plugin.ts';
-
-const sandbox = process.env.VITE_SANDBOX === 'true';
+import {
+  googleMapsFramePage,
+  googleMapsKey,
+} from './src/data/datasources/remote/google_maps/google_maps_settings.ts';
 
 const contentTypes: Readonly<Record<string, string>> = {
   html: 'text/html; charset=utf-8',
@@ -53,10 +55,21 @@ function sandboxPages(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
-  // Nothing inlined as a data: address: the content security policy admits the build's own files only.
-  build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+export default defineConfig(({ mode }) => {
+  const settings = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+  const sandbox = settings.VITE_SANDBOX === 'true';
+  // The Google Maps frame is a page of the build only where Google's map is in use.
+  const input = {
+    index: fileURLToPath(new URL('index.html', import.meta.url)),
+    ...(googleMapsKey(settings) === undefined
+      ? {}
+      : { google_maps_frame: fileURLToPath(new URL(googleMapsFramePage, import.meta.url)) }),
+  };
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
+    // Nothing inlined as a data: address: the content security policy admits the build's own files only.
+    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0, rolldownOptions: { input } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
 });

@@ -6,6 +6,8 @@ import { portSetting } from './ports';
 const port = portSetting('E2E_PORT');
 // E2E_PUSH_PORT: the production build that the push test runs against.
 const pushPort = portSetting('E2E_PUSH_PORT');
+// E2E_MAPS_PORT: the sandbox build with Google's map that the Google Maps frame's test runs against.
+const mapsPort = portSetting('E2E_MAPS_PORT');
 
 /** A real-looking project with a web-push key: a production build that asks for push. */
 const pushBuildSettings = [
@@ -17,6 +19,16 @@ const pushBuildSettings = [
   'VITE_FIREBASE_VAPID_KEY=BEPpviMadZEk_9YaR2eyg-x6dARlGhLz5yrfq0pDhwlyLEbH9QdjAlis_uq1ncWdOuF12Bgl-lEWKjeiymcT4FU',
   // The test waits on the log's line that foreground messages are listened to.
   'VITE_DEV_LOG=true',
+].join(' ');
+
+/**
+ * The sandbox with Google's map and place suggestions in the Google Maps frame, as a build with
+ * a key has them (under the frame's own policy); the test answers Google's script with a fake.
+ */
+const mapsBuildSettings = [
+  'VITE_SANDBOX=true',
+  'VITE_SANDBOX_GOOGLE_MAPS=true',
+  'VITE_GOOGLE_MAPS_KEY=e2e-maps-key',
 ].join(' ');
 
 export default defineConfig({
@@ -58,6 +70,13 @@ export default defineConfig({
       command: `${pushBuildSettings} npx vite build --bypass-lock --outDir ../e2e/dist/push --emptyOutDir && npx vite preview --bypass-lock --outDir ../e2e/dist/push --port ${pushPort} --strictPort`,
       cwd: '../client',
       url: `http://127.0.0.1:${pushPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: `${mapsBuildSettings} npx vite build --bypass-lock --outDir ../e2e/dist/google-maps --emptyOutDir && npx vite preview --bypass-lock --outDir ../e2e/dist/google-maps --port ${mapsPort} --strictPort`,
+      cwd: '../client',
+      url: `http://127.0.0.1:${mapsPort}`,
       reuseExistingServer: false,
       timeout: 180_000,
     },

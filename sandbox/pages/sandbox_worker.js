@@ -1,8 +1,8 @@
 // The sandbox's service worker: MSW's own worker, with one guarantee added, that no request of
-// a sandbox build reaches the network. MSW leaves a request to the network while no page has
-// started mocking (between an old page's unload and the new page's start, after a reload) and
-// passes through what no handler answers; a request to another origin then fails here, as if
-// the machine were offline, instead of leaving it.
+// a sandbox build reaches the network (Google's script alone excepted, below). MSW leaves a
+// request to the network while no page has started mocking (between an old page's unload and
+// the new page's start, after a reload) and passes through what no handler answers; a request
+// to another origin then fails here, as if the machine were offline, instead of leaving it.
 const sandboxOrigin = self.location.origin;
 
 function isForeign(url) {
@@ -15,6 +15,14 @@ self.fetch = (input, init) => {
   if (isForeign(url)) return Promise.reject(new TypeError('the sandbox answers every request itself'));
   return networkFetch(input, init);
 };
+
+// Google's script, which only the Google Maps frame of a sandbox build made with Google's map
+// asks for (VITE_SANDBOX_GOOGLE_MAPS, for the frame's browser test, which answers it with a
+// fake): the frame fetches it itself, as in a production build, past MSW and the refusal below.
+const googleMapsScript = 'https://maps.googleapis.com/maps/api/js?';
+addEventListener('fetch', (event) => {
+  if (event.request.url.startsWith(googleMapsScript)) event.stopImmediatePropagation();
+});
 
 // The build's content security policy asks for Trusted Types here too: the script address
 // goes through the sandbox worker's own policy, which admits MSW's worker only.

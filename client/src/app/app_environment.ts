@@ -9,6 +9,7 @@ import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
+import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
 import { InMemoryPlaces } from '../data/datasources/remote/places/in_memory_places';
 import type { PlacesPort } from '../data/datasources/remote/places/places_port';
 import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
@@ -18,8 +19,6 @@ declare global {
   interface ImportMetaEnv {
     /** "true" runs the app on the in-memory Firebase (the local sandbox). */
     readonly VITE_SANDBOX?: string;
-    /** The Google Maps JavaScript API key; without it the address sheet offers no suggestions. */
-    readonly VITE_GOOGLE_MAPS_KEY?: string;
   }
 }
 
@@ -33,7 +32,7 @@ export interface AppEnvironment {
   readonly secureStore: SecureStore;
   readonly firebaseBackend: FirebaseBackend;
   readonly pushMessages: PushMessages;
-  /** The address sheet's place suggestions: Google's Places library, or the sandbox's Taipei list. */
+  /** The address sheet's place suggestions: Google's, in the Google Maps frame, or the sandbox's list. */
   readonly places: PlacesPort;
   /** Settings of the HTTP service beyond the build's own (the API host, time-outs). */
   readonly http: DioServiceOptions;
@@ -71,13 +70,17 @@ export async function appEnvironment(): Promise<AppEnvironment> {
       sandbox,
       firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.sandbox.firebaseAuth() }),
       pushMessages: new InMemoryPushMessages(),
-      places: new InMemoryPlaces(taipeiPlaces),
+      // Google's only in the browser test of the Google Maps frame (VITE_SANDBOX_GOOGLE_MAPS).
+      places:
+        googleMapsKey(import.meta.env) === undefined
+          ? new InMemoryPlaces(taipeiPlaces)
+          : new (await import('../data/datasources/remote/places/google_places')).GooglePlaces(true),
     };
   }
   const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
     import('../utils/web_push_messages'),
-    // Small: the Places library itself loads only when an address sheet opens.
+    // Small: the Google Maps frame is made only when an address sheet opens.
     import('../data/datasources/remote/places/google_places'),
   ]);
   return {
@@ -85,6 +88,6 @@ export async function appEnvironment(): Promise<AppEnvironment> {
     sandbox,
     firebaseBackend: new WebFirebaseBackend(),
     pushMessages: new WebPushMessages(),
-    places: new GooglePlaces(import.meta.env.VITE_GOOGLE_MAPS_KEY ?? ''),
+    places: new GooglePlaces(googleMapsKey(import.meta.env) !== undefined),
   };
 }

@@ -5,8 +5,14 @@ import {
   ContentSecurityPolicySettingError,
   contentSecurityPolicy,
   emptyStyleHash,
+  googleMapsFramePolicy,
 } from './content_security_policy';
-import { withPolicyMeta } from './content_security_policy_plugin';
+import {
+  contentSecurityPolicyPlugin,
+  googleMapsFramePolicyFileName,
+  policyFileName,
+  withPolicyMeta,
+} from './content_security_policy_plugin';
 
 const sandbox: BuildSettings = { VITE_SANDBOX: 'true', PROD: true };
 const production: BuildSettings = { PROD: true };
@@ -138,12 +144,10 @@ describe('contentSecurityPolicy', () => {
     expect(() => contentSecurityPolicy(settings)).toThrow(ContentSecurityPolicySettingError);
   });
 
-  test.each<[string, BuildSettings, number]>([
-    ['a production build with a maps key', { ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' }, 1],
-    ['a production build without one', realProject, 0],
-    ['the sandbox, which draws its own map', { ...sandbox, VITE_GOOGLE_MAPS_KEY: 'key' }, 0],
-  ])('%s: %i warnings that the map cannot run under the policy', (_case, settings, count) => {
-    expect(contentSecurityPolicy(settings).warnings).toHaveLength(count);
+  test('a maps key leaves the app’s own policy as it is: Google’s code runs in a page of its own', () => {
+    const withKey = { ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' };
+    expect(contentSecurityPolicy(withKey)).toEqual(contentSecurityPolicy(realProject));
+    expect(directives(contentSecurityPolicy(withKey).header).get('frame-src')).toContain("'self'");
   });
 
   test('the style hash is that of the empty text', () => {
@@ -151,8 +155,41 @@ describe('contentSecurityPolicy', () => {
   });
 });
 
+describe('googleMapsFramePolicy', () => {
+  test('admits Google’s hosts, eval, blob: workers, data: pictures and inline styles; framed by the app alone', () => {
+    const policy = googleMapsFramePolicy({ ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' });
+    expect(policy?.header).toBe(
+      "default-src 'none'; " +
+        "script-src 'self' 'unsafe-eval' blob: https://*.googleapis.com https://*.gstatic.com https://*.google.com " +
+        'https://*.ggpht.com https://*.googleusercontent.com; ' +
+        "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com; " +
+        "img-src 'self' data: https://*.googleapis.com https://*.gstatic.com https://*.google.com " +
+        'https://*.googleusercontent.com; ' +
+        'font-src https://fonts.gstatic.com; ' +
+        "connect-src 'self' data: blob: https://*.googleapis.com https://*.google.com https://*.gstatic.com; " +
+        'frame-src https://*.google.com; worker-src blob:; ' +
+        "base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+    );
+    expect(policy?.meta).toBe(policy?.header.replace("; frame-ancestors 'self'", ''));
+  });
+
+  test.each<[string, BuildSettings, boolean]>([
+    ['a production build with a maps key', { ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' }, true],
+    ['a production build without one', realProject, false],
+    ['a production build with a blank key', { ...realProject, VITE_GOOGLE_MAPS_KEY: '  ' }, false],
+    ['the sandbox, which draws its own map', { ...sandbox, VITE_GOOGLE_MAPS_KEY: 'key' }, false],
+    [
+      'the sandbox that asks for Google’s map (its browser test)',
+      { ...sandbox, VITE_GOOGLE_MAPS_KEY: 'key', VITE_SANDBOX_GOOGLE_MAPS: 'true' },
+      true,
+    ],
+  ])('%s: a Google Maps frame policy %s', (_case, settings, made) => {
+    expect(googleMapsFramePolicy(settings) !== undefined).toBe(made);
+  });
+});
+
 describe('withPolicyMeta', () => {
-  const policy = { header: 'h', meta: `default-src 'none'; img-src "x" &`, warnings: [] };
+  const policy = { header: 'h', meta: `default-src 'none'; img-src "x" &` };
 
   test('puts the policy right after the charset, ahead of every script and style', () => {
     const html = '<head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script>\n</head>';
@@ -164,5 +201,47 @@ describe('withPolicyMeta', () => {
 
   test('refuses a page without a charset declaration', () => {
     expect(() => withPolicyMeta('<head><script src="/a.js"></script></head>', policy)).toThrow(/charset/);
+  });
+});
+
+describe('contentSecurityPolicyPlugin', () => {
+  const page = '<head>\n    <meta charset="UTF-8" />\n</head>';
+
+  /** The plugin after a build's configuration with `env`: its page transform and emitted files. */
+  function builtWith(env: BuildSettings) {
+    const plugin = contentSecurityPolicyPlugin();
+    const configResolved = plugin.configResolved as (config: unknown) => void;
+    configResolved({ command: 'build', env });
+    const { handler } = plugin.transformIndexHtml as {
+      handler: (html: string, context: { path: string }) => string;
+    };
+    const emitted: Record<string, string> = {};
+    const generateBundle = plugin.generateBundle as (this: unknown) => void;
+    generateBundle.call({
+      emitFile: ({ fileName, source }: { fileName: string; source: string }) => {
+        emitted[fileName] = source;
+      },
+    });
+    return { transform: (path: string) => handler(page, { path }), emitted };
+  }
+
+  test('the Google Maps frame gets its own policy, every other page the app’s, and both are emitted', () => {
+    const settings = { ...realProject, VITE_GOOGLE_MAPS_KEY: 'key' };
+    const { transform, emitted } = builtWith(settings);
+    const app = contentSecurityPolicy(settings);
+    const frame = googleMapsFramePolicy(settings);
+    expect(transform('/index.html')).toBe(withPolicyMeta(page, app));
+    expect(transform('/google_maps_frame.html')).toBe(withPolicyMeta(page, frame ?? app));
+    expect(transform('/google_maps_frame.html')).toContain("'unsafe-eval'");
+    expect(emitted).toEqual({
+      [policyFileName]: `${app.header}\n`,
+      [googleMapsFramePolicyFileName]: `${frame?.header}\n`,
+    });
+  });
+
+  test('a build without a maps key emits no frame policy and refuses to build the frame page', () => {
+    const { transform, emitted } = builtWith(realProject);
+    expect(Object.keys(emitted)).toEqual([policyFileName]);
+    expect(() => transform('/google_maps_frame.html')).toThrow(/without a maps key/);
   });
 });

@@ -6,6 +6,7 @@ import {
   messagingKey,
   usesAnalytics,
 } from '../data/datasources/remote/firebase/firebase_settings.ts';
+import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings.ts';
 import { devPinCodes } from '../presentation/dev/dev_pin_codes.ts';
 import { allowedPaymentOrigins } from '../presentation/order/verify_3d/payment_page.ts';
 import { trustedTypesPolicyNames } from '../utils/trusted_types_policy_names.ts';
@@ -23,14 +24,12 @@ declare global {
 /** The settings a build is made with (Vite's `import.meta.env` of that build). */
 export type BuildSettings = Partial<ImportMetaEnv> & { readonly VITE_SANDBOX?: string };
 
-/** A build's content security policy, in the two forms a page can receive it. */
+/** A content security policy of a build's page, in the two forms a page can receive it. */
 export interface ContentSecurityPolicy {
-  /** The value of the Content-Security-Policy header that a deployment sends with every file. */
+  /** The value of the Content-Security-Policy header that a deployment sends with the page. */
   readonly header: string;
   /** The same for the page's own meta tag, which cannot carry `frame-ancestors`. */
   readonly meta: string;
-  /** What of the build's settings cannot work under the policy, for the build to say. */
-  readonly warnings: readonly string[];
 }
 
 /** A setting that cannot go into the policy; the message names the setting and the entry. */
@@ -152,15 +151,55 @@ export function contentSecurityPolicy(settings: BuildSettings): ContentSecurityP
     ],
   ];
   const frameAncestors: Directive = ['frame-ancestors', [sandbox ? "'self'" : "'none'"]];
+  return policyOf(directives, frameAncestors);
+}
+
+function policyOf(directives: readonly Directive[], frameAncestors: Directive): ContentSecurityPolicy {
   const text = (list: readonly Directive[]) =>
     list.map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
-  const warnings =
-    !sandbox && (settings.VITE_GOOGLE_MAPS_KEY ?? '').trim() !== ''
-      ? [
-          "VITE_GOOGLE_MAPS_KEY is set, but Google's Maps JavaScript API needs eval, inline styles, " +
-            'blob: workers and data: pictures, which this content security policy refuses: the courier ' +
-            'page will draw its own map and addresses will have no suggestions',
-        ]
-      : [];
-  return { header: text([...directives, frameAncestors]), meta: text(directives), warnings };
+  return { header: text([...directives, frameAncestors]), meta: text(directives) };
+}
+
+// The hosts of Google's Maps JavaScript API, as Google's content security policy guide lists them.
+const googleApis = 'https://*.googleapis.com';
+const googleStatic = 'https://*.gstatic.com';
+const google = 'https://*.google.com';
+const googleUserContent = 'https://*.googleusercontent.com';
+
+/**
+ * The policy of the Google Maps frame (google_maps_frame.html), the page of the build that runs
+ * Google's Maps JavaScript API for the courier map and the place suggestions; undefined for a
+ * build without it (no key, or a sandbox build that does not ask for Google's map). It admits
+ * what Google's guide says the API needs: its script, picture, font, connection and frame hosts,
+ * `'unsafe-eval'`, `blob:` workers and scripts, `data:` pictures and inline styles (the API writes
+ * style elements; a nonce would have to be new for every response, which static files cannot
+ * give). No Trusted Types are asked for there. Only the app's own pages may frame it.
+ */
+export function googleMapsFramePolicy(settings: BuildSettings): ContentSecurityPolicy | undefined {
+  if (googleMapsKey(settings) === undefined) return undefined;
+  const directives: Directive[] = [
+    ['default-src', ["'none'"]],
+    [
+      'script-src',
+      [
+        "'self'",
+        "'unsafe-eval'",
+        'blob:',
+        googleApis,
+        googleStatic,
+        google,
+        'https://*.ggpht.com',
+        googleUserContent,
+      ],
+    ],
+    ['style-src', ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com']],
+    ['img-src', ["'self'", 'data:', googleApis, googleStatic, google, googleUserContent]],
+    ['font-src', ['https://fonts.gstatic.com']],
+    ['connect-src', ["'self'", 'data:', 'blob:', googleApis, google, googleStatic]],
+    ['frame-src', [google]],
+    ['worker-src', ['blob:']],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+  ];
+  return policyOf(directives, ['frame-ancestors', ["'self'"]]);
 }

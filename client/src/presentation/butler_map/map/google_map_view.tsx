@@ -1,104 +1,121 @@
-/// <reference types="google.maps" />
-import {
-  APILoadingStatus,
-  APIProvider,
-  Map as GoogleMap,
-  Marker,
-  useApiLoadingStatus,
-  useMap,
-} from '@vis.gl/react-google-maps';
-import { useEffect, useRef, useState } from 'react';
-import type { MarkerImage } from '../../../data/repository/butler_location_repository';
+import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { GoogleMapsFrameChannel } from '../../../data/datasources/remote/google_maps/google_maps_frame_channel';
+import type {
+  FrameCamera,
+  FrameMarker,
+  FrameStyleRule,
+} from '../../../data/datasources/remote/google_maps/google_maps_messages';
 import { DrawnMapView } from './drawn_map_view';
-import type { MapController, MapMarker, MapViewProps } from './map_port';
+import type { MapCamera, MapController, MapMarker, MapStyleRule, MapViewProps } from './map_port';
 
-/** The marker's picture as an address the map can load; the map's own pin for the default. */
-function useMarkerIcon(icon: MarkerImage): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (icon.kind !== 'png') {
-      setUrl(undefined);
-      return;
+const pngAddresses = new WeakMap<Uint8Array, string>();
+
+/** The marker picture as the frame takes it; made once per picture. */
+function pngAddress(bytes: Uint8Array): string {
+  let address = pngAddresses.get(bytes);
+  if (address === undefined) {
+    let binary = '';
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
     }
-    const objectUrl = URL.createObjectURL(new Blob([icon.bytes as BlobPart], { type: 'image/png' }));
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [icon]);
-  return url;
+    address = `data:image/png;base64,${btoa(binary)}`;
+    pngAddresses.set(bytes, address);
+  }
+  return address;
 }
 
-function GoogleMarker({ marker }: { readonly marker: MapMarker }) {
-  const icon = useMarkerIcon(marker.icon);
-  return <Marker position={marker.position} icon={icon} clickable={false} draggable={false} />;
-}
+// The frame reads exactly its own shapes: each message is built afresh from the port's values.
+const frameCamera = ({ target, zoom, bearing, tilt }: MapCamera): FrameCamera => ({
+  target: { lat: target.lat, lng: target.lng },
+  zoom,
+  bearing,
+  tilt,
+});
 
-function controllerOf(map: google.maps.Map): MapController {
+const frameRule = ({ featureType, elementType, stylers }: MapStyleRule): FrameStyleRule => ({
+  ...(featureType === undefined ? {} : { featureType }),
+  ...(elementType === undefined ? {} : { elementType }),
+  stylers: stylers.map((styler) => ({ ...styler })),
+});
+
+const frameMarker = ({ id, position, icon }: MapMarker): FrameMarker => ({
+  id,
+  position: { lat: position.lat, lng: position.lng },
+  ...(icon.kind === 'png' ? { icon: pngAddress(icon.bytes) } : {}),
+});
+
+function controllerOf(frame: GoogleMapsFrameChannel, onMove: (camera: MapCamera) => void): MapController {
   return {
     animateCamera: (camera) => {
-      map.panTo(camera.target);
-      map.setZoom(camera.zoom);
-      map.setHeading(camera.bearing);
-      map.setTilt(camera.tilt);
+      onMove(camera);
+      frame.send({ type: 'map.camera', camera: frameCamera(camera) });
     },
-    setMapStyle: (rules) => map.setOptions({ styles: rules as google.maps.MapTypeStyle[] }),
+    setMapStyle: (rules) => frame.send({ type: 'map.style', rules: rules.map(frameRule) }),
   };
 }
 
-/** Hands the map to the screen once Google's map exists. */
-function CreatedReport({ onCreated }: Pick<MapViewProps, 'onCreated'>) {
-  const map = useMap();
-  const reported = useRef(false);
-  const latest = useRef(onCreated);
-  latest.current = onCreated;
-  useEffect(() => {
-    if (map === null || reported.current) return;
-    reported.current = true;
-    latest.current(controllerOf(map));
-  }, [map]);
-  return null;
-}
-
-function LoadedGoogleMap(props: MapViewProps) {
-  const { label, initialCamera, markers, showZoomControls, onCreated, onTap } = props;
-  const status = useApiLoadingStatus();
-  // Refused by the page's policy, a bad key or no network: the app's own map, not a blank box.
-  if (status === APILoadingStatus.FAILED || status === APILoadingStatus.AUTH_FAILURE) {
-    return <DrawnMapView {...props} />;
-  }
-  return (
-    <section aria-label={label} style={{ width: '100%', height: '100%' }}>
-      <GoogleMap
-        style={{ width: '100%', height: '100%' }}
-        defaultCenter={initialCamera.target}
-        defaultZoom={initialCamera.zoom}
-        defaultHeading={initialCamera.bearing}
-        defaultTilt={initialCamera.tilt}
-        mapTypeId="roadmap"
-        zoomControl={showZoomControls}
-        onClick={(event) => {
-          const position = event.detail.latLng;
-          if (position) onTap(position);
-        }}
-      >
-        {markers.map((marker) => (
-          <GoogleMarker key={marker.id} marker={marker} />
-        ))}
-      </GoogleMap>
-      <CreatedReport onCreated={onCreated} />
-    </section>
-  );
-}
-
 /**
- * Google's map behind the app's map port, for builds with a Maps JavaScript API key (the build
- * setting VITE_GOOGLE_MAPS_KEY). Markers are the classic ones: the styling rules of the port
- * need a map without a cloud map id, which the newer markers require. When Google's script
- * cannot load, the drawn map takes its place with the same camera and markers.
+ * Google's map behind the app's map port, for builds with a Maps JavaScript API key: Google's
+ * script cannot run under the app's content security policy, so the map is drawn in the Google
+ * Maps frame, a page of the build under a policy of its own, which fills this view. The map is
+ * made there once, at the initial camera; the markers follow the props, the controller's moves
+ * and style go to the frame, and `onCreated` runs once, when the frame reports the map. When
+ * Google's script cannot load there, or Google refuses the key, the drawn map takes its place
+ * with the same markers, at the camera's last place.
  */
 export function GoogleMapView(props: MapViewProps) {
+  const { label, markers } = props;
+  const element = useRef<HTMLIFrameElement>(null);
+  const [frame, setFrame] = useState<GoogleMapsFrameChannel | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const lastCamera = useRef<MapCamera | undefined>(undefined);
+  // The map is made once, with the first props; later callbacks are called as they are then.
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Before the page can load: the channel must be listening when the frame says it is ready.
+  useLayoutEffect(() => {
+    const iframe = element.current;
+    if (iframe === null) return;
+    const opened = new GoogleMapsFrameChannel(iframe);
+    let created = false;
+    opened.onEvent((event) => {
+      if (event.type === 'map.failed') {
+        // The drawn map takes over for good: nothing more is sent to the frame or heard from it.
+        opened.close();
+        setFailed(true);
+        return;
+      }
+      if (event.type === 'map.tap') {
+        latest.current.onTap(event.position);
+        return;
+      }
+      if (created) return;
+      created = true;
+      latest.current.onCreated(
+        controllerOf(opened, (camera) => {
+          lastCamera.current = camera;
+        }),
+      );
+    });
+    const { initialCamera, showZoomControls } = latest.current;
+    opened.send({ type: 'map.create', camera: frameCamera(initialCamera), showZoomControls });
+    setFrame(opened);
+    return () => opened.close();
+  }, []);
+
+  useEffect(() => {
+    frame?.send({ type: 'map.markers', markers: markers.map(frameMarker) });
+  }, [frame, markers]);
+
+  if (failed) return <DrawnMapView {...props} initialCamera={lastCamera.current ?? props.initialCamera} />;
   return (
-    <APIProvider apiKey={import.meta.env.VITE_GOOGLE_MAPS_KEY ?? ''} language="zh-TW" region="TW">
-      <LoadedGoogleMap {...props} />
-    </APIProvider>
+    <Box
+      component="iframe"
+      ref={element}
+      title={label}
+      sx={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+    />
   );
 }

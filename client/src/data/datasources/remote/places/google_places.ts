@@ -1,78 +1,70 @@
 import { devLog } from 'foundation';
-import { type PlaceDetails, type PlacePrediction, type PlacesPort, withinPlacesLimit } from './places_port';
-
-type PlacesLibrary = google.maps.PlacesLibrary;
+import type { GoogleMapsFrameChannel } from '../google_maps/google_maps_frame_channel';
+import {
+  type PlaceDetails,
+  type PlacePrediction,
+  type PlacesPort,
+  placesTimeLimitMilliseconds,
+  withinPlacesLimit,
+} from './places_port';
 
 /**
- * The place look-ups of Google's Maps JavaScript API (its Places library; the Places web
- * service cannot be called from a page), restricted to Taiwan, in Traditional Chinese, asking
- * for the formatted address only. The library loads on first use, never at start-up. Without a
- * key there are no suggestions, which the development log says once.
+ * Google's place look-ups (the Places library of the Maps JavaScript API, restricted to Taiwan,
+ * in Traditional Chinese, the formatted address only), asked of a hidden Google Maps frame:
+ * Google's script cannot run under the app's own content security policy, so it runs in that
+ * page of the build, under a policy of its own. The frame is made when an address sheet first
+ * prepares its look-ups and kept for every later sheet; nothing of it loads at start-up. Without
+ * a key there is no frame and no suggestion, which the development log says once.
  */
 export class GooglePlaces implements PlacesPort {
-  private library?: Promise<PlacesLibrary | undefined>;
-  /** One session from the first suggestion to the chosen place's details, as Google bills them. */
-  private session?: google.maps.places.AutocompleteSessionToken;
+  private frame?: Promise<GoogleMapsFrameChannel | undefined>;
 
-  constructor(private readonly key: string) {}
+  /** `inUse`: the build has a Maps JavaScript API key for its Google Maps frame. */
+  constructor(private readonly inUse: boolean) {}
 
   prepare(): void {
-    void this.load();
+    void this.open();
   }
 
   autocomplete(input: string): Promise<readonly PlacePrediction[] | undefined> {
     return withinPlacesLimit(async () => {
-      const places = await this.load();
-      if (places === undefined) return undefined;
-      this.session ??= new places.AutocompleteSessionToken();
-      const { suggestions } = await places.AutocompleteSuggestion.fetchAutocompleteSuggestions({
-        input,
-        includedRegionCodes: ['tw'],
-        language: 'zh-TW',
-        sessionToken: this.session,
-      });
-      return suggestions.flatMap(({ placePrediction }) =>
-        placePrediction === null
-          ? []
-          : [
-              {
-                description: placePrediction.text.toString(),
-                placeId: placePrediction.placeId,
-                types: placePrediction.types,
-              },
-            ],
-      );
+      const frame = await this.open();
+      const answer = await frame?.ask({ type: 'places.autocomplete', input }, placesTimeLimitMilliseconds);
+      return answer?.predictions ?? undefined;
     });
   }
 
   details(placeId: string): Promise<PlaceDetails | undefined> {
     return withinPlacesLimit(async () => {
-      const places = await this.load();
-      if (places === undefined) return undefined;
-      const place = new places.Place({ id: placeId, requestedLanguage: 'zh-TW' });
-      this.session = undefined;
-      await place.fetchFields({ fields: ['formattedAddress'] });
-      return { formattedAddress: place.formattedAddress ?? undefined };
+      const frame = await this.open();
+      const answer = await frame?.ask({ type: 'places.details', placeId }, placesTimeLimitMilliseconds);
+      return answer?.details ?? undefined;
     });
   }
 
-  private load(): Promise<PlacesLibrary | undefined> {
-    this.library ??= this.importLibrary();
-    return this.library;
+  private open(): Promise<GoogleMapsFrameChannel | undefined> {
+    this.frame ??= this.openFrame();
+    return this.frame;
   }
 
-  private async importLibrary(): Promise<PlacesLibrary | undefined> {
-    if (this.key === '') {
+  private async openFrame(): Promise<GoogleMapsFrameChannel | undefined> {
+    if (!this.inUse) {
       devLog('places: no VITE_GOOGLE_MAPS_KEY in this build, so no address suggestions');
       return undefined;
     }
     try {
-      const { importLibrary, setOptions } = await import('@googlemaps/js-api-loader');
-      setOptions({ key: this.key, v: 'weekly', language: 'zh-TW', region: 'TW' });
-      return await importLibrary('places');
+      const { GoogleMapsFrameChannel } = await import('../google_maps/google_maps_frame_channel');
+      const element = document.createElement('iframe');
+      element.hidden = true;
+      element.title = 'Google 地點搜尋';
+      const frame = new GoogleMapsFrameChannel(element);
+      document.body.append(element);
+      // Google's script starts loading now, while the member is still looking at the sheet.
+      frame.send({ type: 'places.prepare' });
+      return frame;
     } catch {
       // Kept as the answer: the next sheet does not try again in this run.
-      devLog('places: the Places library did not load');
+      devLog('places: the Google Maps frame did not load');
       return undefined;
     }
   }
