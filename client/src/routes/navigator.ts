@@ -1,23 +1,21 @@
 import { devLog } from 'foundation';
 import { type DialogEntry, type DialogOptions, OpenDialog } from './dialog_entry';
-import { entryState, type HistoryEntryState, readEntryState } from './history_entry_state';
+import type { HistoryEntryState } from './history_entry_state';
+import { readEntryState } from './history_entry_state';
+import {
+  type HistoryLayer,
+  layerOfState,
+  type PageEntry,
+  pageOfLayer,
+  stateOfLayer,
+  topOpenLayer,
+} from './history_layers';
 import { locationText, parseLocation, type RouteLocation } from './route_location';
-
-/** One page of the stack. Covered pages stay mounted; `id` keeps their identity. */
-export interface PageEntry {
-  readonly id: number;
-  readonly location: RouteLocation;
-}
 
 /** Turns a wanted location into the one to show: guards and redirects, or the error page. */
 export type LocationResolver = (location: RouteLocation) => RouteLocation;
 
-export type { DialogEntry, DialogOptions };
-
-/** One history entry of the app's, from the bottom page's up to the current one. */
-type Layer =
-  | { readonly page: PageEntry; readonly dialog?: undefined }
-  | { readonly page?: undefined; readonly dialog: OpenDialog };
+export type { DialogEntry, DialogOptions, PageEntry };
 
 /**
  * The app's page stack, kept in step with the browser's history: `push` adds a page (and a
@@ -34,7 +32,7 @@ type Layer =
 export class AppNavigator {
   private entries: PageEntry[] = [];
   /** The app's entries of the history, one per layer, the last being the current entry. */
-  private layers: Layer[] = [];
+  private layers: HistoryLayer[] = [];
   private nextId = 1;
   /** History depth of the bottom page; a page's depth is base + its index in `entries`. */
   private baseDepth = 0;
@@ -291,38 +289,20 @@ export class AppNavigator {
     }
   }
 
-  /** The layer an entry's state names; entries of a page the app no longer keeps name the page. */
   private layerOf(state: unknown): number | undefined {
-    const read = readEntryState(state);
-    if (read === undefined) return undefined;
-    const page = this.entries[read.depth - this.baseDepth];
-    if (page === undefined) return undefined;
-    const pageLayer = this.layers.findIndex((layer) => layer.page === page);
-    let index = pageLayer;
-    while (index - pageLayer < read.dialog && this.layers[index + 1]?.dialog !== undefined) index++;
-    return index;
+    return layerOfState(this.layers, this.baseDepth, state);
   }
 
-  /** The highest layer at or below `from` that is a page or an open dialog. */
   private topOpenLayer(from = this.layers.length - 1): number {
-    let index = from;
-    while (index > 0 && this.layers[index]?.dialog?.closed === true) index--;
-    return Math.max(index, 0);
+    return topOpenLayer(this.layers, from);
   }
 
-  /** The page a layer belongs to: itself, or the page beneath a dialog. */
   private pageOf(index: number): PageEntry {
-    for (let at = index; at >= 0; at--) {
-      const page = this.layers[at]?.page;
-      if (page !== undefined) return page;
-    }
-    throw new Error('The navigator has no page');
+    return pageOfLayer(this.layers, index);
   }
 
   private stateAt(index: number): HistoryEntryState {
-    const page = this.pageOf(index);
-    const pageLayer = this.layers.findIndex((layer) => layer.page === page);
-    return entryState(this.baseDepth + this.entries.indexOf(page), index - pageLayer);
+    return stateOfLayer(this.layers, this.baseDepth, index);
   }
 
   private newEntry(location: RouteLocation): PageEntry {
