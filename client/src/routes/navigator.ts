@@ -36,7 +36,7 @@ export class AppNavigator {
   private nextId = 1;
   /** History depth of the bottom page; a page's depth is base + its index in `entries`. */
   private baseDepth = 0;
-  /** Whether a step back of ours over closed dialogs' entries is on its way. */
+  /** Whether a step back of ours (a pop, or over closed dialogs' entries) is on its way. */
   private stepping = false;
   /** Dialogs opened while such a step was on its way: their entries follow once it has arrived. */
   private waiting: OpenDialog[] = [];
@@ -122,6 +122,8 @@ export class AppNavigator {
     const live = this.topOpenLayer();
     // The page (or dialog) leaves when the browser reports the step back, so code and back
     // button agree.
+    // Dialogs opened before the step has arrived get their entries after it (see `settle`).
+    this.stepping = true;
     if (this.layers[live]?.dialog !== undefined) {
       this.history.go(live - this.layers.length);
       return;

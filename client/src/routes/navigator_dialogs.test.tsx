@@ -214,6 +214,23 @@ describe('pages and dialogs together', () => {
     expect(pageNames()).toEqual(['home', 'store']);
   });
 
+  test('a dialog opened while a pop is on its way opens over the page beneath, which the pop reached', async () => {
+    void navigator.push(routeLocation('store'));
+    const pageEntry = historyNow();
+    void navigator.push(routeLocation('coupons'));
+    const arrived = steps();
+    navigator.pop();
+    // Opened by another page that the pop's result changed, before the browser reports the step.
+    const dialog = open(false);
+    await arrived;
+    expect(pageNames()).toEqual(['home', 'store']);
+    expect(window.history.state).toEqual({ ...pageEntry.state, tavolixDialog: 1 });
+    expect(address()).toBe('/store');
+
+    await dialog.entry.close();
+    expect(window.history.state).toEqual(pageEntry.state);
+  });
+
   test("after a reload on a dialog's entry the page stays where it was on the next back", async () => {
     void navigator.push(routeLocation('store'));
     open(true);
