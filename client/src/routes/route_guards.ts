@@ -1,5 +1,5 @@
 import { AuthLoggedInState, type AuthState } from '../bloc/auth/auth_state';
-import { MemberInfoLoadedState, type MemberInfoState } from '../bloc/member_info/member_info_state';
+import type { MemberInfoState } from '../bloc/member_info/member_info_state';
 import { type RouteLocation, routeLocation } from './route_location';
 import { RouteName } from './route_names';
 import { appRoutes } from './route_table';
@@ -44,7 +44,7 @@ export function resolveAppLocation(location: RouteLocation, states: GuardStates)
   if (!signedIn) return routeLocation(RouteName.auth);
   if (entry.access === 'shareCode') {
     const memberInfo = states.memberInfo();
-    if (memberInfo instanceof MemberInfoLoadedState && memberInfo.memberInfo.hasShareCode) {
+    if (memberInfo.kind === 'MemberInfoLoadedState' && memberInfo.memberInfo.hasShareCode) {
       return routeLocation(RouteName.shareCode2);
     }
   }

@@ -91,7 +91,7 @@ describe('LoadMemberInfoEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/info', () => success(memberReply));
-      bloc.add(new LoadMemberInfoEvent(SuccessType.updated));
+      bloc.add(new LoadMemberInfoEvent({ successType: SuccessType.updated }));
     },
     expect: () => [
       stateLike(MemberInfoLoadingState, { error: undefined }),
@@ -112,7 +112,7 @@ describe('LoadMemberInfoEvent', () => {
     await startTestApp(api);
     await runBlocTest({
       build,
-      act: (bloc) => bloc.add(new LoadMemberInfoEvent(SuccessType.undefined)),
+      act: (bloc) => bloc.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined })),
       expect: () => [],
       verify: () => expect(api.received).toHaveLength(0),
     });
@@ -126,7 +126,7 @@ describe('LoadMemberInfoEvent', () => {
       seed: () => seed,
       act: (bloc) => {
         api.on('member/info', () => refused);
-        bloc.add(new LoadMemberInfoEvent(SuccessType.undefined));
+        bloc.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined }));
       },
       expect: () => [
         stateLike(MemberInfoLoadingState),
@@ -160,7 +160,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       3,
     ],
     [
-      new DeleteRecipientEvent(2),
+      new DeleteRecipientEvent({ id: 2 }),
       'member/recipient/remove',
       '{"recipient_list":[]}',
       SuccessType.deleted,
@@ -168,7 +168,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       [],
     ],
     [
-      new UpdateRecipientEvent(recipient),
+      new UpdateRecipientEvent({ recipient }),
       'member/recipient/edit',
       nameOnly,
       SuccessType.updated,
@@ -176,7 +176,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       'C',
     ],
     [
-      new AddRecipientEvent(recipient),
+      new AddRecipientEvent({ recipient }),
       'member/recipient/add',
       nameOnly,
       SuccessType.created,
@@ -184,7 +184,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       'C',
     ],
     [
-      new DeleteAddressEvent(1),
+      new DeleteAddressEvent({ id: 1 }),
       'member/address/remove',
       '{"address_list":[]}',
       SuccessType.deleted,
@@ -192,7 +192,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       [],
     ],
     [
-      new UpdateAddressEvent(address),
+      new UpdateAddressEvent({ address }),
       'member/address/edit',
       nameOnly,
       SuccessType.updated,
@@ -200,7 +200,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       'C',
     ],
     [
-      new AddAddressEvent(address),
+      new AddAddressEvent({ address }),
       'member/address/add',
       nameOnly,
       SuccessType.created,
@@ -208,7 +208,7 @@ describe('changes deliver the cache after the reply with their success type', ()
       'C',
     ],
     [
-      new UpdateTaxInfoEvent(new TaxInfo({ taxName: 'X', taxNo: '1' })),
+      new UpdateTaxInfoEvent({ taxInfo: new TaxInfo({ taxName: 'X', taxNo: '1' }) }),
       'member/update',
       '{"tax_info":{"tax_name":"X","tax_no":"1"}}',
       SuccessType.updated,
@@ -216,9 +216,15 @@ describe('changes deliver the cache after the reply with their success type', ()
       new TaxInfo({ taxName: 'X', taxNo: '1' }),
     ],
     [
-      new UpdateMemberInfoEvent(
-        new MemberInfo({ id: 7, name: 'C', gender: Gender.male, email: 'a@b.co', number: '0912' }),
-      ),
+      new UpdateMemberInfoEvent({
+        memberInfo: new MemberInfo({
+          id: 7,
+          name: 'C',
+          gender: Gender.male,
+          email: 'a@b.co',
+          number: '0912',
+        }),
+      }),
       'member/update',
       nameOnly,
       SuccessType.updated,
@@ -248,7 +254,7 @@ describe('UpdatePasswordEvent', () => {
     act: async (bloc) => {
       await loadMember();
       api.on('member/password/update', () => success());
-      bloc.add(new UpdatePasswordEvent('old-pass', 'new-pass'));
+      bloc.add(new UpdatePasswordEvent({ password: 'old-pass', newPassword: 'new-pass' }));
     },
     expect: () => [loadedLike(SuccessType.updated)],
     verify: () =>
@@ -266,7 +272,7 @@ describe('DeleteCreditCardEvent', () => {
       await loadMember();
       api.on('member/payment/credit/remove', () => success());
       api.on('member/info', () => success('{"credit_card_list":[]}'));
-      bloc.add(new DeleteCreditCardEvent('tok-1'));
+      bloc.add(new DeleteCreditCardEvent({ inhouseToken: 'tok-1' }));
     },
     expect: () => [
       stateLike(MemberInfoLoadingState),
@@ -315,7 +321,7 @@ describe('a failing change', () => {
       seed: () => seed,
       act: (bloc) => {
         api.on('member/address/add', () => refused);
-        bloc.add(new AddAddressEvent(address));
+        bloc.add(new AddAddressEvent({ address }));
       },
       expect: () => [
         stateLike(MemberInfoLoadedState, {

@@ -2,24 +2,8 @@ import { SuccessType } from 'foundation';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  AddAddressEvent,
-  AddRecipientEvent,
-  ClearMemberInfoEvent,
-  CreateMyShareCodeEvent,
-  DeleteAddressEvent,
-  DeleteCreditCardEvent,
-  DeleteRecipientEvent,
-  LoadMemberInfoEvent,
-  LoadMyShareCodeEvent,
-  type MemberInfoEvent,
-  RefreshMemberInfoEvent,
-  UpdateAddressEvent,
-  UpdateMemberInfoEvent,
-  UpdatePasswordEvent,
-  UpdateRecipientEvent,
-  UpdateTaxInfoEvent,
-} from './member_info_event';
+import { unhandledKind } from '../core/declared_values';
+import { LoadMemberInfoEvent, type MemberInfoEvent, RefreshMemberInfoEvent } from './member_info_event';
 import {
   MemberInfoInitial,
   MemberInfoLoadedState,
@@ -29,6 +13,9 @@ import {
 
 /** A change of the member's data: the repository call, then the event that shows its outcome. */
 type Change = readonly [run: () => Promise<void> | void, followUp: MemberInfoEvent];
+
+/** The events that change the member's data; the two others load and deliver it. */
+type MemberInfoChangeEvent = Exclude<MemberInfoEvent, LoadMemberInfoEvent | RefreshMemberInfoEvent>;
 
 /**
  * The member's profile, addresses, invoice details, cards and share code for the member screens.
@@ -49,13 +36,18 @@ export class MemberInfoBloc extends Bloc<MemberInfoEvent, MemberInfoState> {
     _entry: MemberInfoState,
     emit: Emitter<MemberInfoState>,
   ): Promise<void> {
-    if (event instanceof LoadMemberInfoEvent) return this.load(event.successType, emit);
-    if (event instanceof RefreshMemberInfoEvent) return emit(this.loadedState(event.successType));
-    const change = this.changeFor(event);
-    if (change === undefined) return;
-    const [run, followUp] = change;
-    await run();
-    this.add(followUp);
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadMemberInfoEvent':
+        return this.load(event.successType, emit);
+      case 'RefreshMemberInfoEvent':
+        return emit(this.loadedState(event.successType));
+      default: {
+        const [run, followUp] = this.changeFor(event);
+        await run();
+        this.add(followUp);
+      }
+    }
   }
 
   /** Only for a signed-in member: a guest has no member record to load. */
@@ -63,7 +55,7 @@ export class MemberInfoBloc extends Bloc<MemberInfoEvent, MemberInfoState> {
     if (this.authRepository.memberInfo.id === 0) return;
     emit(new MemberInfoLoadingState());
     await this.memberInfoRepository.loadMemberInfo();
-    this.add(new RefreshMemberInfoEvent(successType));
+    this.add(new RefreshMemberInfoEvent({ successType }));
   }
 
   private loadedState(successType: SuccessType): MemberInfoLoadedState {
@@ -79,41 +71,45 @@ export class MemberInfoBloc extends Bloc<MemberInfoEvent, MemberInfoState> {
     });
   }
 
-  private changeFor(event: MemberInfoEvent): Change | undefined {
+  private changeFor(event: MemberInfoChangeEvent): Change {
     const repository = this.memberInfoRepository;
-    const refresh = (successType: SuccessType) => new RefreshMemberInfoEvent(successType);
-    if (event instanceof LoadMyShareCodeEvent)
-      return [() => repository.loadMyShareCode(), refresh(SuccessType.undefined)];
-    if (event instanceof CreateMyShareCodeEvent)
-      return [() => repository.createMyShareCode(), refresh(SuccessType.created)];
-    if (event instanceof ClearMemberInfoEvent)
-      return [() => repository.clearMemberInfo(), refresh(SuccessType.undefined)];
-    if (event instanceof DeleteCreditCardEvent)
-      return [
-        () => repository.deleteCreditCard(event.inhouseToken),
-        new LoadMemberInfoEvent(SuccessType.deleted),
-      ];
-    if (event instanceof DeleteRecipientEvent)
-      return [() => repository.deleteRecipient(event.id), refresh(SuccessType.deleted)];
-    if (event instanceof UpdateRecipientEvent)
-      return [() => repository.updateRecipient(event.recipient), refresh(SuccessType.updated)];
-    if (event instanceof AddRecipientEvent)
-      return [() => repository.addRecipient(event.recipient), refresh(SuccessType.created)];
-    if (event instanceof DeleteAddressEvent)
-      return [() => repository.deleteAddress(event.id), refresh(SuccessType.deleted)];
-    if (event instanceof UpdateAddressEvent)
-      return [() => repository.updateAddress(event.address), refresh(SuccessType.updated)];
-    if (event instanceof AddAddressEvent)
-      return [() => repository.addAddress(event.address), refresh(SuccessType.created)];
-    if (event instanceof UpdatePasswordEvent)
-      return [
-        () => repository.updatePassword(event.newPassword, event.password),
-        refresh(SuccessType.updated),
-      ];
-    if (event instanceof UpdateTaxInfoEvent)
-      return [() => repository.updateTaxInfo(event.taxInfo), refresh(SuccessType.updated)];
-    if (event instanceof UpdateMemberInfoEvent)
-      return [() => repository.updateMemberInfo(event.memberInfo), refresh(SuccessType.updated)];
-    return undefined;
+    const refresh = (successType: SuccessType) => new RefreshMemberInfoEvent({ successType });
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadMyShareCodeEvent':
+        return [() => repository.loadMyShareCode(), refresh(SuccessType.undefined)];
+      case 'CreateMyShareCodeEvent':
+        return [() => repository.createMyShareCode(), refresh(SuccessType.created)];
+      case 'ClearMemberInfoEvent':
+        return [() => repository.clearMemberInfo(), refresh(SuccessType.undefined)];
+      case 'DeleteCreditCardEvent':
+        return [
+          () => repository.deleteCreditCard(event.inhouseToken),
+          new LoadMemberInfoEvent({ successType: SuccessType.deleted }),
+        ];
+      case 'DeleteRecipientEvent':
+        return [() => repository.deleteRecipient(event.id), refresh(SuccessType.deleted)];
+      case 'UpdateRecipientEvent':
+        return [() => repository.updateRecipient(event.recipient), refresh(SuccessType.updated)];
+      case 'AddRecipientEvent':
+        return [() => repository.addRecipient(event.recipient), refresh(SuccessType.created)];
+      case 'DeleteAddressEvent':
+        return [() => repository.deleteAddress(event.id), refresh(SuccessType.deleted)];
+      case 'UpdateAddressEvent':
+        return [() => repository.updateAddress(event.address), refresh(SuccessType.updated)];
+      case 'AddAddressEvent':
+        return [() => repository.addAddress(event.address), refresh(SuccessType.created)];
+      case 'UpdatePasswordEvent':
+        return [
+          () => repository.updatePassword(event.newPassword, event.password),
+          refresh(SuccessType.updated),
+        ];
+      case 'UpdateTaxInfoEvent':
+        return [() => repository.updateTaxInfo(event.taxInfo), refresh(SuccessType.updated)];
+      case 'UpdateMemberInfoEvent':
+        return [() => repository.updateMemberInfo(event.memberInfo), refresh(SuccessType.updated)];
+      default:
+        return unhandledKind(kind);
+    }
   }
 }

@@ -1,184 +1,73 @@
 import type { MemberInfo, SuccessType } from 'foundation';
 import type { Address, Recipient, TaxInfo } from '../../data/models';
-import { BlocEvent } from '../core/bloc_event';
-
-/** The member-data holder's events: loads, the clear at sign-out and every edit of the member's data. */
-export abstract class MemberInfoEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Loads the member record, then delivers it with `successType`; a guest loads nothing. */
-export class LoadMemberInfoEvent extends MemberInfoEvent {
-  readonly kind = 'LoadMemberInfoEvent';
-
-  constructor(readonly successType: SuccessType) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('successType');
-  }
-}
+export class LoadMemberInfoEvent extends eventClass('LoadMemberInfoEvent', {
+  successType: required<SuccessType>(),
+}) {}
 
 /** Delivers the cached member data with `successType`, without a request. */
-export class RefreshMemberInfoEvent extends MemberInfoEvent {
-  readonly kind = 'RefreshMemberInfoEvent';
-
-  constructor(readonly successType: SuccessType) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('successType');
-  }
-}
+export class RefreshMemberInfoEvent extends eventClass('RefreshMemberInfoEvent', {
+  successType: required<SuccessType>(),
+}) {}
 
 /** Reads how many friends joined with the member's share code. */
-export class LoadMyShareCodeEvent extends MemberInfoEvent {
-  readonly kind = 'LoadMyShareCodeEvent';
+export class LoadMyShareCodeEvent extends eventClass('LoadMyShareCodeEvent') {}
 
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
-
-export class CreateMyShareCodeEvent extends MemberInfoEvent {
-  readonly kind = 'CreateMyShareCodeEvent';
-
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class CreateMyShareCodeEvent extends eventClass('CreateMyShareCodeEvent') {}
 
 /** Forgets the member's data after a sign-out and delivers the guest. */
-export class ClearMemberInfoEvent extends MemberInfoEvent {
-  readonly kind = 'ClearMemberInfoEvent';
+export class ClearMemberInfoEvent extends eventClass('ClearMemberInfoEvent') {}
 
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class DeleteCreditCardEvent extends eventClass('DeleteCreditCardEvent', {
+  /** The stored card's token. */
+  inhouseToken: required<string>(),
+}) {}
 
-export class DeleteCreditCardEvent extends MemberInfoEvent {
-  readonly kind = 'DeleteCreditCardEvent';
+export class DeleteRecipientEvent extends eventClass('DeleteRecipientEvent', { id: required<number>() }) {}
 
-  /** `inhouseToken`: the stored card's token. */
-  constructor(readonly inhouseToken: string) {
-    super();
-  }
+export class UpdateRecipientEvent extends eventClass('UpdateRecipientEvent', {
+  recipient: required<Recipient>(),
+}) {}
 
-  override get equalityFields() {
-    return this.listFields('inhouseToken');
-  }
-}
+export class AddRecipientEvent extends eventClass('AddRecipientEvent', {
+  recipient: required<Recipient>(),
+}) {}
 
-export class DeleteRecipientEvent extends MemberInfoEvent {
-  readonly kind = 'DeleteRecipientEvent';
+export class DeleteAddressEvent extends eventClass('DeleteAddressEvent', { id: required<number>() }) {}
 
-  constructor(readonly id: number) {
-    super();
-  }
+export class UpdateAddressEvent extends eventClass('UpdateAddressEvent', { address: required<Address>() }) {}
 
-  override get equalityFields() {
-    return this.listFields('id');
-  }
-}
-
-export class UpdateRecipientEvent extends MemberInfoEvent {
-  readonly kind = 'UpdateRecipientEvent';
-
-  constructor(readonly recipient: Recipient) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('recipient');
-  }
-}
-
-export class AddRecipientEvent extends MemberInfoEvent {
-  readonly kind = 'AddRecipientEvent';
-
-  constructor(readonly recipient: Recipient) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('recipient');
-  }
-}
-
-export class DeleteAddressEvent extends MemberInfoEvent {
-  readonly kind = 'DeleteAddressEvent';
-
-  constructor(readonly id: number) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('id');
-  }
-}
-
-export class UpdateAddressEvent extends MemberInfoEvent {
-  readonly kind = 'UpdateAddressEvent';
-
-  constructor(readonly address: Address) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('address');
-  }
-}
-
-export class AddAddressEvent extends MemberInfoEvent {
-  readonly kind = 'AddAddressEvent';
-
-  constructor(readonly address: Address) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('address');
-  }
-}
+export class AddAddressEvent extends eventClass('AddAddressEvent', { address: required<Address>() }) {}
 
 /** `password` is the current password; the text form shows the kind alone. */
-export class UpdatePasswordEvent extends MemberInfoEvent {
-  readonly kind = 'UpdatePasswordEvent';
+export class UpdatePasswordEvent extends eventClass('UpdatePasswordEvent', {
+  password: required<string>(),
+  newPassword: required<string>(),
+}) {}
 
-  constructor(
-    readonly password: string,
-    readonly newPassword: string,
-  ) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('password', 'newPassword');
-  }
-}
-
-export class UpdateTaxInfoEvent extends MemberInfoEvent {
-  readonly kind = 'UpdateTaxInfoEvent';
-
-  constructor(readonly taxInfo: TaxInfo) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('taxInfo');
-  }
-}
+export class UpdateTaxInfoEvent extends eventClass('UpdateTaxInfoEvent', { taxInfo: required<TaxInfo>() }) {}
 
 /** Saves the edited name, gender and birthday of `memberInfo`. */
-export class UpdateMemberInfoEvent extends MemberInfoEvent {
-  readonly kind = 'UpdateMemberInfoEvent';
+export class UpdateMemberInfoEvent extends eventClass('UpdateMemberInfoEvent', {
+  memberInfo: required<MemberInfo>(),
+}) {}
 
-  constructor(readonly memberInfo: MemberInfo) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('memberInfo');
-  }
-}
+/** The member-data holder's events: loads, the clear at sign-out and every edit of the member's data. */
+export type MemberInfoEvent =
+  | LoadMemberInfoEvent
+  | RefreshMemberInfoEvent
+  | LoadMyShareCodeEvent
+  | CreateMyShareCodeEvent
+  | ClearMemberInfoEvent
+  | DeleteCreditCardEvent
+  | DeleteRecipientEvent
+  | UpdateRecipientEvent
+  | AddRecipientEvent
+  | DeleteAddressEvent
+  | UpdateAddressEvent
+  | AddAddressEvent
+  | UpdatePasswordEvent
+  | UpdateTaxInfoEvent
+  | UpdateMemberInfoEvent;

@@ -32,7 +32,16 @@ beforeEach(async () => {
 });
 
 const build = () => new RegisterBloc(repository);
-const form = () => new CheckUserExistEvent('王小明', 1, 946656000, 'a@b.co', 'hunter22', '0912', 'FRIEND1');
+const form = () =>
+  new CheckUserExistEvent({
+    name: '王小明',
+    genderIndex: 1,
+    birthday: 946656000,
+    email: 'a@b.co',
+    password: 'hunter22',
+    phone: '0912',
+    shareCode: 'FRIEND1',
+  });
 const pending = () =>
   new RegisterRequest({ name: 'A', gender: 0, email: 'a@b.co', password: 'hunter22', phone: '0912' });
 
@@ -163,7 +172,7 @@ describe('RegisterUserEvent', () => {
     act: (bloc) => {
       api.on('member/register', () => success());
       repository.registerRequest = pending();
-      bloc.add(new RegisterUserEvent('654321'));
+      bloc.add(new RegisterUserEvent({ verifyCode: '654321' }));
     },
     expect: () => [ready({ isLoading: true }), ready({ registerResult: SuccessType.created })],
     verify: () => {
@@ -180,10 +189,10 @@ describe('RegisterUserEvent', () => {
     act: async (bloc) => {
       api.on('member/register', () => taken);
       repository.registerRequest = pending();
-      bloc.add(new RegisterUserEvent('111111'));
+      bloc.add(new RegisterUserEvent({ verifyCode: '111111' }));
       await bloc.settled();
       api.on('member/register', () => success());
-      bloc.add(new RegisterUserEvent('222222'));
+      bloc.add(new RegisterUserEvent({ verifyCode: '222222' }));
     },
     expect: () => [
       ready({ isLoading: true }),
@@ -205,7 +214,7 @@ describe('RegisterUserEvent', () => {
         repository.registerRequest = pending();
         await repository.register().catch(() => undefined);
       }
-      bloc.add(new RegisterUserEvent('654321'));
+      bloc.add(new RegisterUserEvent({ verifyCode: '654321' }));
     },
     expect: () => [],
     verify: () => expect(api.to('member/register')).toHaveLength(4),
@@ -238,7 +247,7 @@ describe('ClearRegisterEvent and UpdateRegisterEvent', () => {
 });
 
 test('events carrying the password or the code show their kind alone', () => {
-  expect([String(form()), String(new RegisterUserEvent('654321'))]).toEqual([
+  expect([String(form()), String(new RegisterUserEvent({ verifyCode: '654321' }))]).toEqual([
     'CheckUserExistEvent',
     'RegisterUserEvent',
   ]);

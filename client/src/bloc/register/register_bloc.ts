@@ -2,14 +2,8 @@ import { SuccessType, TavolixError } from 'foundation';
 import { CheckUserExistRequest, RegisterRequest, VerifyPhoneRequest } from '../../core/params';
 import type { RegisterRepository } from '../../data/repository/register_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  CheckUserExistEvent,
-  ClearRegisterEvent,
-  type RegisterEvent,
-  RegisterUserEvent,
-  RegisterVerifyPhoneEvent,
-  UpdateRegisterEvent,
-} from './register_event';
+import { unhandledKind } from '../core/declared_values';
+import type { CheckUserExistEvent, RegisterEvent } from './register_event';
 import { RegisterInitial, RegisterReadyState, type RegisterState } from './register_state';
 
 type ReadyOutcome = Partial<
@@ -33,17 +27,26 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     _entry: RegisterState,
     emit: Emitter<RegisterState>,
   ): Promise<void> {
-    if (event instanceof ClearRegisterEvent) {
-      this.registerRepository.clearAll();
-      emit(this.ready());
-    } else if (event instanceof UpdateRegisterEvent) {
-      emit(this.ready());
-    } else if (event instanceof CheckUserExistEvent) {
-      await this.checkUser(event, emit);
-    } else if (event instanceof RegisterVerifyPhoneEvent) {
-      await this.verifyPhone(emit);
-    } else if (event instanceof RegisterUserEvent) {
-      await this.registerUser(event.verifyCode, emit);
+    const { kind } = event;
+    switch (kind) {
+      case 'ClearRegisterEvent':
+        this.registerRepository.clearAll();
+        emit(this.ready());
+        return;
+      case 'UpdateRegisterEvent':
+        emit(this.ready());
+        return;
+      case 'CheckUserExistEvent':
+        await this.checkUser(event, emit);
+        return;
+      case 'RegisterVerifyPhoneEvent':
+        await this.verifyPhone(emit);
+        return;
+      case 'RegisterUserEvent':
+        await this.registerUser(event.verifyCode, emit);
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
@@ -94,17 +97,15 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   private ready(outcome: ReadyOutcome = {}, error?: unknown): RegisterReadyState {
     const repository = this.registerRepository;
-    return new RegisterReadyState(
-      {
-        nextAvailableCheckTime: repository.nextAvailableCheckTime,
-        nextAvailableVerifyTime: repository.nextAvailableVerifyTime,
-        nextAvailableRegisterTime: repository.nextAvailableRegisterTime,
-        isLoading: outcome.isLoading ?? false,
-        checkUserResult: outcome.checkUserResult ?? SuccessType.undefined,
-        verifyResult: outcome.verifyResult ?? SuccessType.undefined,
-        registerResult: outcome.registerResult ?? SuccessType.undefined,
-      },
+    return new RegisterReadyState({
+      nextAvailableCheckTime: repository.nextAvailableCheckTime,
+      nextAvailableVerifyTime: repository.nextAvailableVerifyTime,
+      nextAvailableRegisterTime: repository.nextAvailableRegisterTime,
+      isLoading: outcome.isLoading ?? false,
+      checkUserResult: outcome.checkUserResult ?? SuccessType.undefined,
+      verifyResult: outcome.verifyResult ?? SuccessType.undefined,
+      registerResult: outcome.registerResult ?? SuccessType.undefined,
       error,
-    );
+    });
   }
 }

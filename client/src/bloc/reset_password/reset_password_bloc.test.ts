@@ -48,10 +48,10 @@ describe('ResetVerifyPhoneEvent', () => {
       build,
       act: async (bloc) => {
         api.on('member/phone/code', () => success());
-        bloc.add(new ResetVerifyPhoneEvent('0912'));
+        bloc.add(new ResetVerifyPhoneEvent({ phone: '0912' }));
         await bloc.settled();
         now = at(40_000);
-        bloc.add(new ResetVerifyPhoneEvent('0912'));
+        bloc.add(new ResetVerifyPhoneEvent({ phone: '0912' }));
       },
       expect: () => [
         ready({ isLoading: true }),
@@ -70,7 +70,7 @@ describe('ResetVerifyPhoneEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/phone/code', () => ({ status: 500, text: '' }));
-      bloc.add(new ResetVerifyPhoneEvent('0912'));
+      bloc.add(new ResetVerifyPhoneEvent({ phone: '0912' }));
     },
     expect: () => [
       ready({ isLoading: true }),
@@ -89,7 +89,7 @@ describe('ResetUserPasswordEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/resetpassword', () => success());
-      bloc.add(new ResetUserPasswordEvent('newpass1', '0912', '807163'));
+      bloc.add(new ResetUserPasswordEvent({ password: 'newpass1', phone: '0912', verifyCode: '807163' }));
     },
     expect: () => [ready({ isLoading: true }), ready({ resetResult: SuccessType.created })],
     verify: () => {
@@ -107,7 +107,7 @@ describe('ResetUserPasswordEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/resetpassword', () => wrongCode);
-      bloc.add(new ResetUserPasswordEvent('newpass1', '0912', '000000'));
+      bloc.add(new ResetUserPasswordEvent({ password: 'newpass1', phone: '0912', verifyCode: '000000' }));
     },
     expect: () => [ready({ isLoading: true }), ready({ error: new TavolixError('300002', '驗證碼錯誤') })],
     verify: () => expect(repository.request).toBeUndefined(),
@@ -133,5 +133,7 @@ describe('ClearResetPasswordEvent and UpdateResetPasswordScreenEvent', () => {
 });
 
 test('the reset event shows its kind alone', () => {
-  expect(String(new ResetUserPasswordEvent('newpass1', '0912', '807163'))).toBe('ResetUserPasswordEvent');
+  expect(
+    String(new ResetUserPasswordEvent({ password: 'newpass1', phone: '0912', verifyCode: '807163' })),
+  ).toBe('ResetUserPasswordEvent');
 });

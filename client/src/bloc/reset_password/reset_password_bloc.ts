@@ -2,13 +2,8 @@ import { SuccessType } from 'foundation';
 import { ResetPasswordRequest, VerifyPhoneRequest } from '../../core/params';
 import type { ResetPasswordRepository } from '../../data/repository/reset_password_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  ClearResetPasswordEvent,
-  type ResetPasswordEvent,
-  ResetUserPasswordEvent,
-  ResetVerifyPhoneEvent,
-  UpdateResetPasswordScreenEvent,
-} from './reset_password_event';
+import { unhandledKind } from '../core/declared_values';
+import type { ResetPasswordEvent } from './reset_password_event';
 import {
   ResetPasswordInitial,
   ResetPasswordReadyState,
@@ -33,21 +28,30 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     emit: Emitter<ResetPasswordState>,
   ): Promise<void> {
     const repository = this.resetPasswordRepository;
-    if (event instanceof ResetVerifyPhoneEvent) {
-      emit(this.ready({ isLoading: true }));
-      await repository.resetVerifyPhone(VerifyPhoneRequest.forPasswordReset(event.phone));
-      emit(this.ready({ verifyResult: SuccessType.created }));
-    } else if (event instanceof ResetUserPasswordEvent) {
-      emit(this.ready({ isLoading: true }));
-      const { password, phone, verifyCode } = event;
-      repository.request = new ResetPasswordRequest({ password, phone, verifyCode });
-      await repository.reset();
-      emit(this.ready({ resetResult: SuccessType.created }));
-    } else if (event instanceof ClearResetPasswordEvent) {
-      repository.request = undefined;
-      emit(this.ready());
-    } else if (event instanceof UpdateResetPasswordScreenEvent) {
-      emit(this.ready());
+    const { kind } = event;
+    switch (kind) {
+      case 'ResetVerifyPhoneEvent':
+        emit(this.ready({ isLoading: true }));
+        await repository.resetVerifyPhone(VerifyPhoneRequest.forPasswordReset(event.phone));
+        emit(this.ready({ verifyResult: SuccessType.created }));
+        return;
+      case 'ResetUserPasswordEvent': {
+        emit(this.ready({ isLoading: true }));
+        const { password, phone, verifyCode } = event;
+        repository.request = new ResetPasswordRequest({ password, phone, verifyCode });
+        await repository.reset();
+        emit(this.ready({ resetResult: SuccessType.created }));
+        return;
+      }
+      case 'ClearResetPasswordEvent':
+        repository.request = undefined;
+        emit(this.ready());
+        return;
+      case 'UpdateResetPasswordScreenEvent':
+        emit(this.ready());
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
@@ -56,14 +60,12 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
   }
 
   private ready(outcome: ReadyOutcome = {}, error?: unknown): ResetPasswordReadyState {
-    return new ResetPasswordReadyState(
-      {
-        nextAvailableVerifyTime: this.resetPasswordRepository.nextAvailableVerifyTime,
-        isLoading: outcome.isLoading ?? false,
-        verifyResult: outcome.verifyResult ?? SuccessType.undefined,
-        resetResult: outcome.resetResult ?? SuccessType.undefined,
-      },
+    return new ResetPasswordReadyState({
+      nextAvailableVerifyTime: this.resetPasswordRepository.nextAvailableVerifyTime,
+      isLoading: outcome.isLoading ?? false,
+      verifyResult: outcome.verifyResult ?? SuccessType.undefined,
+      resetResult: outcome.resetResult ?? SuccessType.undefined,
       error,
-    );
+    });
   }
 }

@@ -123,7 +123,7 @@ describe('LoadSubscriptionScreenEvent', () => {
         build,
         act: (bloc) => {
           subscriptions.setSelectedCreditCard(memberInfo.creditCardList[0]);
-          bloc.add(new LoadSubscriptionScreenEvent(given));
+          bloc.add(new LoadSubscriptionScreenEvent({ successType: given }));
         },
         expect: () => [
           stateLike(SubscriptionUpdatedState, {
@@ -150,7 +150,7 @@ describe('LoadSubscriptionScreenEvent', () => {
       api.on('member/subscription/plan', () => ({ text: '{"err":"S1","msg":"維護中"}' }));
       bloc.add(new LoadSubscriptionScreenEvent());
     },
-    expect: () => [new SubscriptionInitial(new TavolixError('S1', '維護中'))],
+    expect: () => [new SubscriptionInitial({ error: new TavolixError('S1', '維護中') })],
   });
 });
 
@@ -294,7 +294,7 @@ describe('a subscribe, change or cancel reply without data', () => {
   test.each([
     ['subscribe', new SubscribeSubscriptionEvent(), 'member/subscription/add', [true]],
     ['change', new UpdateSubscriptionEvent(), 'member/subscription/update', [true]],
-    ['cancel', new CancelSubscriptionEvent('太貴了'), 'member/subscription/cancel', []],
+    ['cancel', new CancelSubscriptionEvent({ reason: '太貴了' }), 'member/subscription/cancel', []],
   ] as [string, SubscriptionEvent, string, boolean[]][])(
     '%s: delivers the malformed reply with loading ended, never a success, then reloads',
     async (_, event, path, loading) => {
@@ -340,7 +340,7 @@ describe('PreviewUpdateSubscriptionEvent', () => {
     seed: () => snapshot(),
     act: async (bloc) => {
       await subscriptions.previewUpdate('c');
-      bloc.add(new PreviewUpdateSubscriptionEvent('a'));
+      bloc.add(new PreviewUpdateSubscriptionEvent({ typeId: 'a' }));
     },
     expect: () => [
       stateLike(SubscriptionUpdatedState, {
@@ -369,7 +369,7 @@ describe('CancelSubscriptionEvent', () => {
     seed: () => snapshot(),
     act: (bloc) => {
       api.on('member/subscription/cancel', () => success('{}'));
-      bloc.add(new CancelSubscriptionEvent('太貴了'));
+      bloc.add(new CancelSubscriptionEvent({ reason: '太貴了' }));
     },
     expect: () => [
       stateLike(SubscriptionUpdatedState, { isLoading: false, successType: SuccessType.deleted }),
@@ -420,9 +420,11 @@ describe('SelectSubscriptionPlanEvent and SetCreditCardEvent', () => {
     build,
     act: async (bloc) => {
       api.on('member/subscription/add', () => success(`{"require_3d":true,"payment_url":"${threeDPage}"}`));
-      bloc.add(new SelectSubscriptionPlanEvent(subscriptions.subscriptionPlanList[3] as SubscriptionPlan));
+      bloc.add(
+        new SelectSubscriptionPlanEvent({ plan: subscriptions.subscriptionPlanList[3] as SubscriptionPlan }),
+      );
       await bloc.settled();
-      bloc.add(new SetCreditCardEvent(memberInfo.creditCardList[0] as CreditCard));
+      bloc.add(new SetCreditCardEvent({ card: memberInfo.creditCardList[0] as CreditCard }));
       await bloc.settled();
       bloc.add(new SubscribeSubscriptionEvent());
     },

@@ -4,18 +4,11 @@ import { AuthRepository } from '../../data/repository/auth_repository';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import type { SubscriptionRepository } from '../../data/repository/subscription_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
-  CancelSubscriptionEvent,
-  ClearSubscriptionEvent,
   LoadSubscriptionScreenEvent,
-  PreviewUpdateSubscriptionEvent,
   RefreshSubscriptionEvent,
-  SelectSubscriptionPlanEvent,
-  SetCreditCardEvent,
-  SubscribeSubscriptionEvent,
   type SubscriptionEvent,
-  SyncMemberInfoEvent,
-  UpdateSubscriptionEvent,
 } from './subscription_event';
 import { SubscriptionInitial, type SubscriptionState, SubscriptionUpdatedState } from './subscription_state';
 
@@ -37,37 +30,51 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
 
   protected override async handle(event: SubscriptionEvent, _entry: SubscriptionState, emit: Emit) {
     const repository = this.subscriptionRepository;
-    if (event instanceof LoadSubscriptionScreenEvent) {
-      // The plan page is a member's; a reload queued behind a sign-out's clear must not ask.
-      if (this.authRepository.memberInfo.id === 0) return;
-      repository.setSelectedCreditCard(this.memberInfoRepository.defaultCreditCard);
-      await repository.loadSubscriptionScreen();
-      this.add(new RefreshSubscriptionEvent(event.successType));
-    } else if (event instanceof RefreshSubscriptionEvent) {
-      emit(this.snapshot({ successType: event.successType ?? SuccessType.undefined }));
-    } else if (event instanceof SyncMemberInfoEvent) {
-      this.syncCreditCard();
-      this.add(new RefreshSubscriptionEvent());
-    } else if (event instanceof SelectSubscriptionPlanEvent) {
-      repository.selectedPlan = event.plan;
-      this.add(new RefreshSubscriptionEvent());
-    } else if (event instanceof SetCreditCardEvent) {
-      repository.setSelectedCreditCard(event.card);
-      this.add(new RefreshSubscriptionEvent());
-    } else if (event instanceof SubscribeSubscriptionEvent || event instanceof UpdateSubscriptionEvent) {
-      await this.pay(event instanceof SubscribeSubscriptionEvent, emit);
-    } else if (event instanceof PreviewUpdateSubscriptionEvent) {
-      repository.clearPreview();
-      emit(this.snapshot({ isLoading: true }));
-      await repository.previewUpdate(event.typeId);
-      this.add(new RefreshSubscriptionEvent());
-    } else if (event instanceof CancelSubscriptionEvent) {
-      if (!(await this.unlessMalformed(repository.cancelSubscription(event.reason), emit))) return;
-      emit(this.snapshot({ successType: SuccessType.deleted }));
-      this.add(new LoadSubscriptionScreenEvent());
-    } else if (event instanceof ClearSubscriptionEvent) {
-      repository.clearSubscription();
-      emit(new SubscriptionInitial());
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadSubscriptionScreenEvent':
+        // The plan page is a member's; a reload queued behind a sign-out's clear must not ask.
+        if (this.authRepository.memberInfo.id === 0) return;
+        repository.setSelectedCreditCard(this.memberInfoRepository.defaultCreditCard);
+        await repository.loadSubscriptionScreen();
+        this.add(new RefreshSubscriptionEvent({ successType: event.successType }));
+        return;
+      case 'RefreshSubscriptionEvent':
+        emit(this.snapshot({ successType: event.successType ?? SuccessType.undefined }));
+        return;
+      case 'SyncMemberInfoEvent':
+        this.syncCreditCard();
+        this.add(new RefreshSubscriptionEvent());
+        return;
+      case 'SelectSubscriptionPlanEvent':
+        repository.selectedPlan = event.plan;
+        this.add(new RefreshSubscriptionEvent());
+        return;
+      case 'SetCreditCardEvent':
+        repository.setSelectedCreditCard(event.card);
+        this.add(new RefreshSubscriptionEvent());
+        return;
+      case 'SubscribeSubscriptionEvent':
+      case 'UpdateSubscriptionEvent':
+        await this.pay(kind === 'SubscribeSubscriptionEvent', emit);
+        return;
+      case 'PreviewUpdateSubscriptionEvent':
+        repository.clearPreview();
+        emit(this.snapshot({ isLoading: true }));
+        await repository.previewUpdate(event.typeId);
+        this.add(new RefreshSubscriptionEvent());
+        return;
+      case 'CancelSubscriptionEvent':
+        if (!(await this.unlessMalformed(repository.cancelSubscription(event.reason), emit))) return;
+        emit(this.snapshot({ successType: SuccessType.deleted }));
+        this.add(new LoadSubscriptionScreenEvent());
+        return;
+      case 'ClearSubscriptionEvent':
+        repository.clearSubscription();
+        emit(new SubscriptionInitial());
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 

@@ -16,7 +16,6 @@ import { ClearLocalFavoriteEvent, LoadAllFavoriteEvent } from '../../bloc/favori
 import { FavoriteUpdatedState } from '../../bloc/favorite/favorite_state';
 import type { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { ClearMemberInfoEvent, LoadMemberInfoEvent } from '../../bloc/member_info/member_info_event';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import type { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import {
   ClearNotificationsEvent,
@@ -52,7 +51,7 @@ export interface SignInFanOutBlocs {
 /** The member's data, loaded once the sign-in check has confirmed a sign-in. */
 function addSignInLoads(blocs: SignInFanOutBlocs): void {
   blocs.auth.add(new SetCrashlyticsIdUserEvent());
-  blocs.memberInfo.add(new LoadMemberInfoEvent(SuccessType.undefined));
+  blocs.memberInfo.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined }));
   blocs.coupon.add(new LoadCouponEvent());
   blocs.favorite.add(new LoadAllFavoriteEvent());
   blocs.notification.add(new LoadAllNotificationsEvent());
@@ -70,8 +69,8 @@ export function recoverableSignInLoads(blocs: SignInFanOutBlocs): RecoverableLoa
   return [
     {
       bloc: blocs.memberInfo,
-      load: () => new LoadMemberInfoEvent(SuccessType.undefined),
-      isLoaded: (state) => state instanceof MemberInfoLoadedState,
+      load: () => new LoadMemberInfoEvent({ successType: SuccessType.undefined }),
+      isLoaded: (state) => state.kind === 'MemberInfoLoadedState',
     },
     {
       bloc: blocs.coupon,

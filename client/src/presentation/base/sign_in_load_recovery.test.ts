@@ -39,7 +39,7 @@ async function settled(): Promise<void> {
 /** The fan-out's loads of a sign-in, followed as the shell follows them. */
 async function signIn(): Promise<void> {
   recovery.follow();
-  holders.memberInfo.add(new LoadMemberInfoEvent(SuccessType.undefined));
+  holders.memberInfo.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined }));
   holders.coupon.add(new LoadCouponEvent());
   holders.favorite.add(new LoadAllFavoriteEvent());
   await settled();
@@ -94,7 +94,7 @@ describe('SignInLoadRecovery', () => {
     answer(api);
     api.on('member/address/add', offline);
     await signIn();
-    holders.memberInfo.add(new AddAddressEvent(Address.fromMap({ id: 0, address: '台北市' })));
+    holders.memberInfo.add(new AddAddressEvent({ address: Address.fromMap({ id: 0, address: '台北市' }) }));
     await settled();
     expect(holders.memberInfo.state.error).toBeDefined();
     recovery.retryFailed();
@@ -111,7 +111,7 @@ describe('SignInLoadRecovery', () => {
       await signIn();
       recovery.forget();
     } else {
-      holders.memberInfo.add(new LoadMemberInfoEvent(SuccessType.undefined));
+      holders.memberInfo.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined }));
       await settled();
     }
     const before = requests();

@@ -25,7 +25,7 @@ test('failed sign-in loads are asked again when the network is back and when a p
   const navigator = new AppNavigator((location) => location);
   stop = navigator.start(routeLocation('home'));
   const { result } = renderHook(() => useSignInLoadRecovery(blocs, navigator));
-  const fail = () => memberInfo.emit(new MemberInfoInitial(new Error('offline')));
+  const fail = () => memberInfo.emit(new MemberInfoInitial({ error: new Error('offline') }));
   const loads = () => memberInfo.events.filter((event) => event.kind === 'LoadMemberInfoEvent').length;
 
   result.current.follow();

@@ -4,7 +4,6 @@ import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { RetryQuoteEvent, SubmitOrderEvent, SyncMemberInfoEvent } from '../../bloc/checkout/checkout_event';
 import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
@@ -65,7 +64,7 @@ export function CheckoutScreen() {
   }, [checkout, termBloc]);
 
   useBlocListener(memberInfoBloc, (memberState) => {
-    if (memberState instanceof MemberInfoLoadedState) checkoutBloc.add(new SyncMemberInfoEvent());
+    if (memberState.kind === 'MemberInfoLoadedState') checkoutBloc.add(new SyncMemberInfoEvent());
   });
 
   useBlocListener(checkoutBloc, (next) => {

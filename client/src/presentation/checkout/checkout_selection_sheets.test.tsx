@@ -140,7 +140,7 @@ describe('the recipient sheet', () => {
       gender: Gender.female,
       defaultRecipient: false,
     });
-    expect(memberInfo.events).toEqual([new AddRecipientEvent(typed)]);
+    expect(memberInfo.events).toEqual([new AddRecipientEvent({ recipient: typed })]);
     expect(checkout.events).toEqual([new SetRecipientEvent(typed)]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('the recipient sheet', () => {
     const ask = popUp.events.at(-1) as SetConfirmPopUpEvent;
     expect(ask.content).toBe('請確認是否要刪除此收件人？');
     act(() => ask.onConfirm());
-    expect(memberInfo.events).toEqual([new DeleteRecipientEvent(2)]);
+    expect(memberInfo.events).toEqual([new DeleteRecipientEvent({ id: 2 })]);
     const { memberInfo: member } = checkoutState();
     memberInfo.emit(
       new MemberInfoLoadedState({

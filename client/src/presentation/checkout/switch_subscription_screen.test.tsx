@@ -98,7 +98,7 @@ describe('SwitchSubscriptionScreen', () => {
   });
 
   test('a failed load leaves nothing spinning, and back returns nothing', async () => {
-    const { result } = await open(new SubscriptionInitial(new Error('offline')));
+    const { result } = await open(new SubscriptionInitial({ error: new Error('offline') }));
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await historySettled();

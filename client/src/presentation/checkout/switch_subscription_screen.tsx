@@ -8,7 +8,6 @@ import {
 import { useEffect, useState } from 'react';
 import { SubscriptionBloc } from '../../bloc/subscription/subscription_bloc';
 import { LoadSubscriptionScreenEvent } from '../../bloc/subscription/subscription_event';
-import { SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
 import type { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -38,19 +37,19 @@ export function SwitchSubscriptionScreen() {
   const navigator = useNavigator();
   const subscriptionBloc = useBloc(SubscriptionBloc);
   const state = useBlocState(subscriptionBloc);
-  const loaded = state instanceof SubscriptionUpdatedState ? state : undefined;
+  const loaded = state.kind === 'SubscriptionUpdatedState' ? state : undefined;
   // Starts as the holder's choice once its plans are there; then only the member's taps change it.
   const [chosen, setChosen] = useState<SubscriptionPlan | undefined>(loaded?.selectedPlan);
   const [touched, setTouched] = useState(loaded !== undefined);
 
   useEffect(() => {
-    if (!(subscriptionBloc.state instanceof SubscriptionUpdatedState)) {
+    if (subscriptionBloc.state.kind !== 'SubscriptionUpdatedState') {
       subscriptionBloc.add(new LoadSubscriptionScreenEvent());
     }
   }, [subscriptionBloc]);
   useBackOnline(() => {
     const current = subscriptionBloc.state;
-    if (!(current instanceof SubscriptionUpdatedState) && current.error !== undefined) {
+    if (current.kind !== 'SubscriptionUpdatedState' && current.error !== undefined) {
       subscriptionBloc.add(new LoadSubscriptionScreenEvent());
     }
   });

@@ -70,7 +70,7 @@ const data = (fields: Partial<MemberInfoData> = {}): MemberInfoData => ({
   ...fields,
 });
 const loaded = (fields: Partial<MemberInfoData> = {}, error?: unknown) =>
-  new MemberInfoLoadedState(data(fields), error);
+  new MemberInfoLoadedState({ ...data(fields), error });
 
 let shell: SharedTestShell | undefined;
 let memberInfo: ScriptedBloc<MemberInfoBloc>;
@@ -146,7 +146,7 @@ describe('what it shows', () => {
     open(new MemberInfoLoadingState());
     expect(screen.getByRole('progressbar')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: '重新整理會員資料' }));
-    expect(memberInfo.events).toEqual([new LoadMemberInfoEvent(SuccessType.undefined)]);
+    expect(memberInfo.events).toEqual([new LoadMemberInfoEvent({ successType: SuccessType.undefined })]);
     memberInfo.emit(loaded());
     expect(toasts()).toEqual([]);
   });
@@ -180,7 +180,9 @@ describe('the sheets', () => {
       target: { value: ' 林安安 ' },
     });
     fireEvent.click(within(sheet).getByRole('button', { name: '儲存' }));
-    expect(memberInfo.events).toEqual([new UpdateMemberInfoEvent(member.copyWith({ name: '林安安' }))]);
+    expect(memberInfo.events).toEqual([
+      new UpdateMemberInfoEvent({ memberInfo: member.copyWith({ name: '林安安' }) }),
+    ]);
     memberInfo.emit(loaded({ successType: SuccessType.updated }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '修改姓名' })).toBeNull());
   });
@@ -203,8 +205,8 @@ describe('the sheets', () => {
     expect(within(sheet()).getByRole('button', { name: '儲存' })).toBeEnabled();
     fireEvent.click(within(sheet()).getByRole('button', { name: '儲存' }));
     expect(memberInfo.events).toEqual([
-      new UpdateTaxInfoEvent(TaxInfo.empty()),
-      new UpdateTaxInfoEvent(TaxInfo.empty()),
+      new UpdateTaxInfoEvent({ taxInfo: TaxInfo.empty() }),
+      new UpdateTaxInfoEvent({ taxInfo: TaxInfo.empty() }),
     ]);
     memberInfo.emit(loaded({ successType: SuccessType.updated }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '統一編號' })).toBeNull());
@@ -223,7 +225,7 @@ describe('the sheets', () => {
       cancelText: '取消',
     });
     act(() => ask?.onConfirm());
-    expect(memberInfo.events).toEqual([new DeleteAddressEvent(1)]);
+    expect(memberInfo.events).toEqual([new DeleteAddressEvent({ id: 1 })]);
     memberInfo.emit(loaded({ addressList: [], successType: SuccessType.deleted }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '家' })).toBeNull());
     expect(toasts()).toEqual([new SetToastEvent('已刪除資訊', ErrorLevel.info)]);
@@ -238,7 +240,7 @@ describe('the sheets', () => {
     const [ask] = confirmations();
     expect(ask?.content).toBe('請確認是否要刪除此信用卡？');
     act(() => ask?.onConfirm());
-    expect(memberInfo.events).toEqual([new DeleteCreditCardEvent('tok-blocked')]);
+    expect(memberInfo.events).toEqual([new DeleteCreditCardEvent({ inhouseToken: 'tok-blocked' })]);
   });
 
   test('"新增地址" opens a new home address', () => {

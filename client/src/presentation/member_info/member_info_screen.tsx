@@ -2,7 +2,6 @@ import { ErrorLevel, SuccessType } from 'foundation';
 import { useCallback, useState } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { DeleteCreditCardEvent, LoadMemberInfoEvent } from '../../bloc/member_info/member_info_event';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import type { CreditCard } from '../../data/models';
@@ -39,7 +38,7 @@ export function MemberInfoScreen() {
   usePageTitle(memberInfoTitle);
 
   useBlocListener(memberInfoBloc, (next) => {
-    if (!(next instanceof MemberInfoLoadedState) || next.error !== undefined) return;
+    if (next.kind !== 'MemberInfoLoadedState' || next.error !== undefined) return;
     // A change made on a page above this one (the checkout's sheets) is that page's to tell.
     const toast = onTop ? outcomeToasts.get(next.successType) : undefined;
     if (toast !== undefined) popUpBloc.add(new SetToastEvent(toast, ErrorLevel.info));
@@ -47,14 +46,14 @@ export function MemberInfoScreen() {
 
   const back = useCallback(() => navigator.popOr(routeLocation(RouteName.account)), [navigator]);
   const refresh = useCallback(
-    () => memberInfoBloc.add(new LoadMemberInfoEvent(SuccessType.undefined)),
+    () => memberInfoBloc.add(new LoadMemberInfoEvent({ successType: SuccessType.undefined })),
     [memberInfoBloc],
   );
   const deleteCard = useCallback(
     (card: CreditCard) =>
       popUpBloc.add(
         deleteConfirmation('請確認是否要刪除此信用卡？', () =>
-          memberInfoBloc.add(new DeleteCreditCardEvent(card.inhouseToken)),
+          memberInfoBloc.add(new DeleteCreditCardEvent({ inhouseToken: card.inhouseToken })),
         ),
       ),
     [memberInfoBloc, popUpBloc],

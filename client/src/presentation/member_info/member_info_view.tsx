@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CircleLineLoading, useMemberThemeData } from 'foundation/ui';
 import { memo } from 'react';
-import { MemberInfoLoadedState, type MemberInfoState } from '../../bloc/member_info/member_info_state';
+import type { MemberInfoState } from '../../bloc/member_info/member_info_state';
 import { Address, type CreditCard } from '../../data/models';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PullToRefresh } from '../shared/pull_to_refresh';
@@ -50,7 +50,7 @@ export const MemberInfoView = memo(function MemberInfoView({
       <PageAppBar title={memberInfoTitle} onBack={onBack} backgroundColor={colors.backgroundColor02} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh} label="重新整理會員資料">
-          {state instanceof MemberInfoLoadedState ? (
+          {state.kind === 'MemberInfoLoadedState' ? (
             <Box
               sx={{
                 display: 'flex',

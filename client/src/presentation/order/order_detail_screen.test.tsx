@@ -242,7 +242,7 @@ describe('choosing the card', () => {
     });
     expect(memberInfo.events).toEqual([]);
     act(() => ask?.onConfirm());
-    expect(memberInfo.events).toEqual([new DeleteCreditCardEvent('tok-blocked')]);
+    expect(memberInfo.events).toEqual([new DeleteCreditCardEvent({ inhouseToken: 'tok-blocked' })]);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { devLog, ErrorLevel, SuccessType } from 'foundation';
 import { useEffect, useState } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoLoadedState, type MemberInfoState } from '../../bloc/member_info/member_info_state';
+import type { MemberInfoState } from '../../bloc/member_info/member_info_state';
 import { OrderDetailBloc } from '../../bloc/order_detail/order_detail_bloc';
 import {
   AddFromOrderEvent,
@@ -39,7 +39,7 @@ export interface OrderDetailScreenProps {
  */
 function reportedCards(memberInfoBloc: MemberInfoBloc): { readonly creditCardList: CreditCard[] } {
   const cardsOf = (state: MemberInfoState) =>
-    state instanceof MemberInfoLoadedState ? state.creditCardList : undefined;
+    state.kind === 'MemberInfoLoadedState' ? state.creditCardList : undefined;
   let cards = cardsOf(memberInfoBloc.state) ?? [];
   return {
     get creditCardList() {
@@ -116,7 +116,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
   });
 
   useBlocListener(memberInfoBloc, (next) => {
-    if (next instanceof MemberInfoLoadedState) bloc.add(new SyncMemberInfoEvent());
+    if (next.kind === 'MemberInfoLoadedState') bloc.add(new SyncMemberInfoEvent());
   });
 
   // Opened from a link without a page beneath, leaving goes home.

@@ -58,7 +58,7 @@ test('names the number of the first step, asks for the code, and sends the trimm
   fireEvent.change(codeBox(), { target: { value: ' 123456 ' } });
   fireEvent.click(send());
   fireEvent.click(send());
-  expect(register.events.slice(1)).toEqual([new RegisterUserEvent('123456')]);
+  expect(register.events.slice(1)).toEqual([new RegisterUserEvent({ verifyCode: '123456' })]);
   expect(send()).toHaveTextContent('請稍候...');
 });
 

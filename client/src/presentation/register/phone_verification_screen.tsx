@@ -5,7 +5,7 @@ import {
   RegisterVerifyPhoneEvent,
   UpdateRegisterEvent,
 } from '../../bloc/register/register_event';
-import { RegisterReadyState, type RegisterState } from '../../bloc/register/register_state';
+import type { RegisterState } from '../../bloc/register/register_state';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { usePageTitle } from '../base/use_page_title';
 import { isFilled } from '../shared/form_rules';
@@ -16,7 +16,7 @@ import { StepButton } from './components/step_button';
 import { registerTitle } from './register_screen';
 
 const codeLocks = (state: RegisterState) =>
-  state instanceof RegisterReadyState ? [state.nextAvailableVerifyTime, state.nextAvailableRegisterTime] : [];
+  state.kind === 'RegisterReadyState' ? [state.nextAvailableVerifyTime, state.nextAvailableRegisterTime] : [];
 
 export interface PhoneVerificationScreenProps {
   /** The number of the first step, shown only: the code goes to the number the check kept. */
@@ -34,13 +34,13 @@ export function PhoneVerificationScreen({ phone }: PhoneVerificationScreenProps)
   const [sent, setSent] = useState(false);
   usePageTitle(registerTitle);
 
-  const ready = state instanceof RegisterReadyState ? state : undefined;
+  const ready = state.kind === 'RegisterReadyState' ? state : undefined;
   const smsLock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableVerifyTime);
   const registerLock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableRegisterTime);
   const refresh = useCallback(() => registerBloc.add(new UpdateRegisterEvent()), [registerBloc]);
   useLockRefresh(state, codeLocks, refresh);
   useBlocListener(registerBloc, (next) => {
-    if (next instanceof RegisterReadyState && !next.isLoading) setSent(false);
+    if (next.kind === 'RegisterReadyState' && !next.isLoading) setSent(false);
   });
 
   const loading = ready === undefined || ready.isLoading || sent;
@@ -48,7 +48,7 @@ export function PhoneVerificationScreen({ phone }: PhoneVerificationScreenProps)
   const send = () => {
     if (!enabled) return;
     setSent(true);
-    registerBloc.add(new RegisterUserEvent(code.trim()));
+    registerBloc.add(new RegisterUserEvent({ verifyCode: code.trim() }));
   };
   // Opened without a number (typed in by hand), the note names none.
   const note =

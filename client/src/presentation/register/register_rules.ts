@@ -39,13 +39,14 @@ export function isRegisterFormValid(fields: RegisterFields): boolean {
  */
 export function checkUserExistEventOf(fields: RegisterFields): CheckUserExistEvent {
   const shareCode = fields.shareCode.trim();
-  return new CheckUserExistEvent(
-    fields.name.trim(),
-    fields.gender.index,
-    fields.birthday === undefined ? undefined : DateTimeExtensions.secondsSinceEpoch(fields.birthday),
-    fields.email.trim(),
-    fields.password.trim(),
-    fields.phone.trim(),
-    shareCode === '' ? undefined : shareCode,
-  );
+  return new CheckUserExistEvent({
+    name: fields.name.trim(),
+    genderIndex: fields.gender.index,
+    birthday:
+      fields.birthday === undefined ? undefined : DateTimeExtensions.secondsSinceEpoch(fields.birthday),
+    email: fields.email.trim(),
+    password: fields.password.trim(),
+    phone: fields.phone.trim(),
+    shareCode: shareCode === '' ? undefined : shareCode,
+  });
 }

@@ -30,19 +30,17 @@ import { RegisterScreen } from './register_screen';
 const api = setUpFakeApi();
 const epoch = new Date(0);
 const ready = (fields: Partial<RegisterReadyData> = {}, error?: unknown) =>
-  new RegisterReadyState(
-    {
-      nextAvailableCheckTime: epoch,
-      nextAvailableVerifyTime: epoch,
-      nextAvailableRegisterTime: epoch,
-      isLoading: false,
-      checkUserResult: SuccessType.undefined,
-      verifyResult: SuccessType.undefined,
-      registerResult: SuccessType.undefined,
-      ...fields,
-    },
+  new RegisterReadyState({
+    nextAvailableCheckTime: epoch,
+    nextAvailableVerifyTime: epoch,
+    nextAvailableRegisterTime: epoch,
+    isLoading: false,
+    checkUserResult: SuccessType.undefined,
+    verifyResult: SuccessType.undefined,
+    registerResult: SuccessType.undefined,
+    ...fields,
     error,
-  );
+  });
 
 let shell: SharedTestShell | undefined;
 let popUp: ScriptedBloc<PopUpBloc>;
@@ -109,15 +107,13 @@ describe('the form', () => {
     fireEvent.click(mainButton());
     fireEvent.click(mainButton());
     expect(register.events.slice(1)).toEqual([
-      new CheckUserExistEvent(
-        '張小華',
-        Gender.male.index,
-        undefined,
-        'hua@example.tw',
-        'Hua2024abc',
-        '0955123456',
-        undefined,
-      ),
+      new CheckUserExistEvent({
+        name: '張小華',
+        genderIndex: Gender.male.index,
+        email: 'hua@example.tw',
+        password: 'Hua2024abc',
+        phone: '0955123456',
+      }),
     ]);
     expect(mainButton()).toHaveTextContent('請稍候...');
   });

@@ -6,7 +6,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { RegisterBloc } from '../../bloc/register/register_bloc';
 import { ClearRegisterEvent, UpdateRegisterEvent } from '../../bloc/register/register_event';
-import { RegisterReadyState, type RegisterState } from '../../bloc/register/register_state';
+import type { RegisterState } from '../../bloc/register/register_state';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -21,7 +21,7 @@ import { RegisterForm } from './register_form';
 import { checkUserExistEventOf, isRegisterFormValid, type RegisterFields } from './register_rules';
 
 const checkLock = (state: RegisterState) =>
-  state instanceof RegisterReadyState ? [state.nextAvailableCheckTime] : [];
+  state.kind === 'RegisterReadyState' ? [state.nextAvailableCheckTime] : [];
 
 /** The heading of both registration pages. */
 export const registerTitle = '註冊會員';
@@ -60,13 +60,13 @@ export function RegisterScreen() {
     registerBloc.add(new ClearRegisterEvent());
   }, [registerBloc]);
 
-  const ready = state instanceof RegisterReadyState ? state : undefined;
+  const ready = state.kind === 'RegisterReadyState' ? state : undefined;
   const lock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableCheckTime);
   const refresh = useCallback(() => registerBloc.add(new UpdateRegisterEvent()), [registerBloc]);
   useLockRefresh(state, checkLock, refresh);
 
   useBlocListener(registerBloc, (next) => {
-    if (!(next instanceof RegisterReadyState)) return;
+    if (next.kind !== 'RegisterReadyState') return;
     if (!next.isLoading) setSent(false);
     if (next.error !== undefined) return;
     if (next.checkUserResult === SuccessType.created) {

@@ -70,7 +70,7 @@ describe('the code', () => {
     const { reset } = open();
     type('手機號碼', '0912345678');
     fireEvent.click(screen.getByRole('button', { name: '取得驗證碼' }));
-    expect(reset.events.slice(1)).toEqual([new ResetVerifyPhoneEvent('0912345678')]);
+    expect(reset.events.slice(1)).toEqual([new ResetVerifyPhoneEvent({ phone: '0912345678' })]);
   });
 
   test('a running lock shows at once when the page opens again', () => {
@@ -104,7 +104,9 @@ test('the reset is sent once; its congratulation leads back to the login', async
   type('確認密碼', 'Tavolix2025');
   fireEvent.click(send());
   fireEvent.click(send());
-  expect(reset.events.slice(1)).toEqual([new ResetUserPasswordEvent('Tavolix2025', '0912345678', '123456')]);
+  expect(reset.events.slice(1)).toEqual([
+    new ResetUserPasswordEvent({ password: 'Tavolix2025', phone: '0912345678', verifyCode: '123456' }),
+  ]);
   reset.emit(ready({ resetResult: SuccessType.created }));
   const [congratulation] = popUp.events as SetConfirmPopUpEvent[];
   expect(congratulation).toMatchObject({

@@ -11,10 +11,7 @@ import {
   ResetVerifyPhoneEvent,
   UpdateResetPasswordScreenEvent,
 } from '../../bloc/reset_password/reset_password_event';
-import {
-  ResetPasswordReadyState,
-  type ResetPasswordState,
-} from '../../bloc/reset_password/reset_password_state';
+import type { ResetPasswordState } from '../../bloc/reset_password/reset_password_state';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -31,7 +28,7 @@ import { isFilled, isValidMobileNumber, isValidNewPassword } from '../shared/for
 const title = '重設密碼';
 
 const codeLock = (state: ResetPasswordState) =>
-  state instanceof ResetPasswordReadyState ? [state.nextAvailableVerifyTime] : [];
+  state.kind === 'ResetPasswordReadyState' ? [state.nextAvailableVerifyTime] : [];
 
 /**
  * The password reset (route "reset_password"): the registered number, the SMS code sent to it,
@@ -55,13 +52,13 @@ export function ResetPasswordScreen() {
     resetBloc.add(new ClearResetPasswordEvent());
   }, [resetBloc]);
 
-  const ready = state instanceof ResetPasswordReadyState ? state : undefined;
+  const ready = state.kind === 'ResetPasswordReadyState' ? state : undefined;
   const smsLock = ready === undefined ? 0 : secondsLeft(ready.nextAvailableVerifyTime);
   const refresh = useCallback(() => resetBloc.add(new UpdateResetPasswordScreenEvent()), [resetBloc]);
   useLockRefresh(state, codeLock, refresh);
 
   useBlocListener(resetBloc, (next) => {
-    if (!(next instanceof ResetPasswordReadyState)) return;
+    if (next.kind !== 'ResetPasswordReadyState') return;
     if (!next.isLoading) setSent(false);
     if (next.error !== undefined || next.resetResult !== SuccessType.created) return;
     popUpBloc.add(
@@ -92,7 +89,9 @@ export function ResetPasswordScreen() {
   const send = () => {
     if (!enabled) return;
     setSent(true);
-    resetBloc.add(new ResetUserPasswordEvent(password.trim(), phone.trim(), code.trim()));
+    resetBloc.add(
+      new ResetUserPasswordEvent({ password: password.trim(), phone: phone.trim(), verifyCode: code.trim() }),
+    );
   };
 
   return (
@@ -130,7 +129,7 @@ export function ResetPasswordScreen() {
           lockSeconds={smsLock}
           note="點擊下方按鈕發送簡訊至您的手機"
           canAsk={valid.phone}
-          onAsk={() => resetBloc.add(new ResetVerifyPhoneEvent(phone.trim()))}
+          onAsk={() => resetBloc.add(new ResetVerifyPhoneEvent({ phone: phone.trim() }))}
         />
       )}
       <Box>

@@ -2,7 +2,6 @@ import { SuccessType } from 'foundation';
 import { useRef } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { CreateMyShareCodeEvent } from '../../bloc/member_info/member_info_event';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { useNavigator, useRouteLocation } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -25,7 +24,7 @@ export function ShareCode1Screen() {
   const secondPageOpened = useRef(false);
 
   useBlocListener(memberInfoBloc, (next) => {
-    if (!(next instanceof MemberInfoLoadedState) || next.error !== undefined) return;
+    if (next.kind !== 'MemberInfoLoadedState' || next.error !== undefined) return;
     if (!next.memberInfo.hasShareCode || next.successType !== SuccessType.created) return;
     if (secondPageOpened.current) return;
     secondPageOpened.current = true;
@@ -37,7 +36,7 @@ export function ShareCode1Screen() {
 
   return (
     <ShareCode1View
-      loaded={state instanceof MemberInfoLoadedState}
+      loaded={state.kind === 'MemberInfoLoadedState'}
       onCreate={() => memberInfoBloc.add(new CreateMyShareCodeEvent())}
       onBack={() => navigator.popOr(routeLocation(RouteName.home))}
     />

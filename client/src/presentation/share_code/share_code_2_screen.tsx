@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { LoadMyShareCodeEvent } from '../../bloc/member_info/member_info_event';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -31,7 +30,7 @@ export function ShareCode2Screen() {
     memberInfoBloc.add(new LoadMyShareCodeEvent());
   }, [memberInfoBloc]);
 
-  const loaded = state instanceof MemberInfoLoadedState ? state : undefined;
+  const loaded = state.kind === 'MemberInfoLoadedState' ? state : undefined;
   const code = loaded?.memberInfo.hasShareCode === true ? loaded.memberInfo.shareCode : undefined;
 
   const share = (shared: string) => {

@@ -18,18 +18,16 @@ const api = setUpFakeApi();
 const member = (shareCode?: string) =>
   new MemberInfo({ ...MemberInfo.guest, id: 8, name: '小明', shareCode });
 const loaded = (fields: { shareCode?: string; successType?: SuccessType; used?: number; error?: unknown }) =>
-  new MemberInfoLoadedState(
-    {
-      memberInfo: member(fields.shareCode),
-      addressList: [],
-      recipientList: [],
-      taxInfo: TaxInfo.empty(),
-      creditCardList: [],
-      shareCodeUsed: fields.used ?? 0,
-      successType: fields.successType ?? SuccessType.undefined,
-    },
-    fields.error,
-  );
+  new MemberInfoLoadedState({
+    memberInfo: member(fields.shareCode),
+    addressList: [],
+    recipientList: [],
+    taxInfo: TaxInfo.empty(),
+    creditCardList: [],
+    shareCodeUsed: fields.used ?? 0,
+    successType: fields.successType ?? SuccessType.undefined,
+    error: fields.error,
+  });
 
 let shell: TestShell | undefined;
 let memberInfo: ScriptedBloc<MemberInfoBloc>;

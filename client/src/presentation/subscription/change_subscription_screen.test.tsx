@@ -73,7 +73,7 @@ describe('the plan change page', () => {
     expect(screen.queryByText('付款金額：')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /^月享方案/ }));
     expect(plans.events.at(-1)).toMatchObject(
-      new SelectSubscriptionPlanEvent(planState().planList[0] as never),
+      new SelectSubscriptionPlanEvent({ plan: planState().planList[0] as never }),
     );
   });
 
@@ -105,7 +105,7 @@ describe('the preview', () => {
   test('"下一步" asks for the preview and shows the loading mark until both sides are in', () => {
     open(renewing);
     fireEvent.click(button('下一步'));
-    expect(plans.events.at(-1)).toEqual(new PreviewUpdateSubscriptionEvent('2'));
+    expect(plans.events.at(-1)).toEqual(new PreviewUpdateSubscriptionEvent({ typeId: '2' }));
     expect(within(sheet('方案變更預覽')).getByRole('progressbar')).toBeInTheDocument();
     plans.emit(planState({ ...renewing, previewOriginal: myPlan(true) }));
     expect(within(sheet('方案變更預覽')).getByRole('button', { name: '確認轉換' })).toBeDisabled();
@@ -172,7 +172,7 @@ describe('the unsubscribe survey', () => {
     expect(plans.events.some((event) => event instanceof CancelSubscriptionEvent)).toBe(false);
     lastPopUp().onConfirm();
     await historySettled();
-    expect(plans.events.at(-1)).toEqual(new CancelSubscriptionEvent('搬家了'));
+    expect(plans.events.at(-1)).toEqual(new CancelSubscriptionEvent({ reason: '搬家了' }));
     expect(logLines).toContain('QQQ cancelReason 搬家了');
     expect(survey.getByRole('button', { name: '送出' })).toBeDisabled();
     expect(survey.getByRole('progressbar', { name: '處理中' })).toBeInTheDocument();

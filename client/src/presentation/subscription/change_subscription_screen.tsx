@@ -5,7 +5,6 @@ import {
   PreviewUpdateSubscriptionEvent,
   SelectSubscriptionPlanEvent,
 } from '../../bloc/subscription/subscription_event';
-import { SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
 import type { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -40,14 +39,14 @@ export function ChangeSubscriptionScreen({ title }: ChangeSubscriptionScreenProp
 
   // Opened by its address without the plan page first: nothing would ever load otherwise.
   useEffect(() => {
-    if (!(bloc.state instanceof SubscriptionUpdatedState)) bloc.add(new LoadSubscriptionScreenEvent());
+    if (bloc.state.kind !== 'SubscriptionUpdatedState') bloc.add(new LoadSubscriptionScreenEvent());
   }, [bloc]);
 
   const back = useCallback(() => navigator.popOr(routeLocation(RouteName.subscription)), [navigator]);
   const closeSheet = useCallback(() => setSheet(undefined), []);
   const next = () => {
-    if (!(state instanceof SubscriptionUpdatedState) || state.selectedPlan === undefined) return;
-    bloc.add(new PreviewUpdateSubscriptionEvent(state.selectedPlan.typeId));
+    if (state.kind !== 'SubscriptionUpdatedState' || state.selectedPlan === undefined) return;
+    bloc.add(new PreviewUpdateSubscriptionEvent({ typeId: state.selectedPlan.typeId }));
     setSheet('preview');
   };
   return (
@@ -56,7 +55,7 @@ export function ChangeSubscriptionScreen({ title }: ChangeSubscriptionScreenProp
         title={heading}
         state={state}
         onBack={back}
-        onSelectPlan={(plan: SubscriptionPlan) => bloc.add(new SelectSubscriptionPlanEvent(plan))}
+        onSelectPlan={(plan: SubscriptionPlan) => bloc.add(new SelectSubscriptionPlanEvent({ plan }))}
         onChooseCard={() => setSheet('card')}
         onUnsubscribe={() => setSheet('survey')}
         onNext={next}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CircleLineLoading, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { type SubscriptionState, SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
+import type { SubscriptionState, SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
 import type { SubscriptionPlan } from '../../data/models';
 import { PageAppBar } from '../shared/page_app_bar';
 import { PageButton } from '../shared/page_button';
@@ -80,7 +80,7 @@ function Content({
  */
 export function ChangeSubscriptionView(props: ChangeSubscriptionViewProps) {
   const colors = useMemberThemeData();
-  const updated = props.state instanceof SubscriptionUpdatedState ? props.state : undefined;
+  const updated = props.state.kind === 'SubscriptionUpdatedState' ? props.state : undefined;
   const ready =
     updated !== undefined &&
     updated.selectedCreditCard !== undefined &&

@@ -80,7 +80,7 @@ describe('SubscriptionScreen', () => {
     expect(planCard('年享方案')).toHaveAttribute('aria-pressed', 'false');
     expect(within(planCard('年享方案')).getByText('付款金額：')).toBeInTheDocument();
     fireEvent.click(planCard('年享方案'));
-    expect(plans.events.at(-1)).toEqual(new SelectSubscriptionPlanEvent(yearly));
+    expect(plans.events.at(-1)).toEqual(new SelectSubscriptionPlanEvent({ plan: yearly }));
     expect(screen.getByRole('button', { name: '會員條款' })).toHaveAttribute('aria-expanded', 'false');
     expect(screen.getByText('VISA')).toBeInTheDocument();
     fireEvent.click(mainButton('成為尊享會員'));
@@ -187,7 +187,7 @@ describe('what the plan holder reports', () => {
     expect(navigator.current?.params).toEqual({ url: '/sandbox/3ds.html?subscription=1' });
     navigator.pop(true);
     await historySettled();
-    expect(plans.events.at(-1)).toEqual(new LoadSubscriptionScreenEvent(reload));
+    expect(plans.events.at(-1)).toEqual(new LoadSubscriptionScreenEvent({ successType: reload }));
   });
 
   test('a 3-D Secure page left without passing reloads nothing', async () => {

@@ -1,7 +1,6 @@
 import { ErrorLevel, SuccessType } from 'foundation';
 import { useCallback, useEffect, useState } from 'react';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
-import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { SubscriptionBloc } from '../../bloc/subscription/subscription_bloc';
@@ -12,7 +11,7 @@ import {
   SubscribeSubscriptionEvent,
   SyncMemberInfoEvent,
 } from '../../bloc/subscription/subscription_event';
-import { type SubscriptionState, SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
+import type { SubscriptionState } from '../../bloc/subscription/subscription_state';
 import type { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -43,7 +42,7 @@ const congratulations = (content: string, confirmText: string, onResult?: () => 
 /** Nothing of the page arrived: a failed first load, to be tried again. */
 function isEmpty(state: SubscriptionState): boolean {
   return (
-    !(state instanceof SubscriptionUpdatedState) ||
+    state.kind !== 'SubscriptionUpdatedState' ||
     (state.mySubscription === undefined && state.planList.length === 0)
   );
 }
@@ -74,7 +73,7 @@ export function SubscriptionScreen() {
   const verify3D = async (url: string, success: SuccessType) => {
     const verified = await navigator.push<boolean>(routeLocation(RouteName.verify3D, { url }));
     // Refused or abandoned: the 3-D page has said so where there was something to say.
-    if (verified === true) bloc.add(new LoadSubscriptionScreenEvent(success));
+    if (verified === true) bloc.add(new LoadSubscriptionScreenEvent({ successType: success }));
   };
 
   useBlocListener(bloc, (next) => {
@@ -82,7 +81,7 @@ export function SubscriptionScreen() {
       bloc.add(new RefreshSubscriptionEvent());
       return;
     }
-    if (!(next instanceof SubscriptionUpdatedState)) return;
+    if (next.kind !== 'SubscriptionUpdatedState') return;
     const payment = next.payment3DResponse;
     if (next.successType === SuccessType.created) {
       popUpBloc.add(
@@ -100,11 +99,11 @@ export function SubscriptionScreen() {
   });
 
   useBlocListener(memberInfoBloc, (next) => {
-    if (next instanceof MemberInfoLoadedState) bloc.add(new SyncMemberInfoEvent());
+    if (next.kind === 'MemberInfoLoadedState') bloc.add(new SyncMemberInfoEvent());
   });
 
   const selectPlan = useCallback(
-    (plan: SubscriptionPlan) => bloc.add(new SelectSubscriptionPlanEvent(plan)),
+    (plan: SubscriptionPlan) => bloc.add(new SelectSubscriptionPlanEvent({ plan })),
     [bloc],
   );
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { CircleLineLoading, useMemberThemeData } from 'foundation/ui';
-import { type SubscriptionState, SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
+import type { SubscriptionState, SubscriptionUpdatedState } from '../../bloc/subscription/subscription_state';
 import type { SubscriptionPlan } from '../../data/models';
 import { CloseButton } from '../shared/close_button';
 import { ExpansionItem } from '../shared/expansion_item';
@@ -120,7 +120,7 @@ function ActionBar({
 export function SubscriptionView(props: SubscriptionViewProps) {
   const colors = useMemberThemeData();
   const { state } = props;
-  const updated = state instanceof SubscriptionUpdatedState ? state : undefined;
+  const updated = state.kind === 'SubscriptionUpdatedState' ? state : undefined;
   return (
     <Box
       sx={{

@@ -105,11 +105,11 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
               isDirectInput={false}
               open={write.open}
               loading={write.loading}
-              onSubmit={(edited) => write.send(new UpdateAddressEvent(edited))}
+              onSubmit={(edited) => write.send(new UpdateAddressEvent({ address: edited }))}
               onDelete={() =>
                 popUpBloc.add(
                   deleteConfirmation('請確認是否要刪除此地址？', () =>
-                    write.send(new DeleteAddressEvent(editing.id)),
+                    write.send(new DeleteAddressEvent({ id: editing.id })),
                   ),
                 )
               }
@@ -125,7 +125,7 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
           isDirectInput
           open={typing.open}
           loading={false}
-          onAddToSaved={(address) => memberInfoBloc.add(new AddAddressEvent(address))}
+          onAddToSaved={(address) => memberInfoBloc.add(new AddAddressEvent({ address }))}
           onSubmit={typing.submit}
           onClosed={typing.closed}
         />

@@ -103,10 +103,12 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
               isDirectInput={false}
               open={write.open}
               loading={write.loading}
-              onSubmit={(edited) => write.send(new UpdateRecipientEvent(edited))}
+              onSubmit={(edited) => write.send(new UpdateRecipientEvent({ recipient: edited }))}
               onDelete={() =>
                 popUpBloc.add(
-                  deleteConfirmation(deleteQuestion, () => write.send(new DeleteRecipientEvent(editing.id))),
+                  deleteConfirmation(deleteQuestion, () =>
+                    write.send(new DeleteRecipientEvent({ id: editing.id })),
+                  ),
                 )
               }
               onClosed={() => setEditing(undefined)}
@@ -120,7 +122,7 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
           isDirectInput
           open={typing.open}
           loading={false}
-          onAddToSaved={(recipient) => memberInfoBloc.add(new AddRecipientEvent(recipient))}
+          onAddToSaved={(recipient) => memberInfoBloc.add(new AddRecipientEvent({ recipient }))}
           onSubmit={typing.submit}
           onClosed={typing.closed}
         />

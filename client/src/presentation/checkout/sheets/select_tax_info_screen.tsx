@@ -79,7 +79,7 @@ export function SelectTaxInfoScreen({ close }: { readonly close: CloseSheet }) {
               taxInfo={editing}
               open={write.open}
               loading={write.loading}
-              onSubmit={(edited) => write.send(new UpdateTaxInfoEvent(edited))}
+              onSubmit={(edited) => write.send(new UpdateTaxInfoEvent({ taxInfo: edited }))}
               onClosed={() => setEditing(undefined)}
             />
           )}

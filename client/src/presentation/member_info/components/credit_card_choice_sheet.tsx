@@ -51,7 +51,7 @@ export function CreditCardChoiceSheet({ choice, onChoose, onClosed }: CreditCard
   const askToDelete = (card: CreditCard) =>
     popUpBloc.add(
       deleteConfirmation('請確認是否要刪除此信用卡？', () =>
-        memberInfoBloc.add(new DeleteCreditCardEvent(card.inhouseToken)),
+        memberInfoBloc.add(new DeleteCreditCardEvent({ inhouseToken: card.inhouseToken })),
       ),
     );
 

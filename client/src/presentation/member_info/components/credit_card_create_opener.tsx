@@ -20,7 +20,7 @@ export function CreditCardCreateOpener({ successType, onClosed }: CreditCardCrea
     <CreditCardCreateSheet
       open={write.open}
       loading={write.loading}
-      onCreated={() => write.send(new LoadMemberInfoEvent(successType))}
+      onCreated={() => write.send(new LoadMemberInfoEvent({ successType }))}
       onClosed={onClosed}
     />
   );

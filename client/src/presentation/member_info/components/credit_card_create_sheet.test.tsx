@@ -24,18 +24,16 @@ import { CreditCardCreateOpener } from './credit_card_create_opener';
 
 const api = setUpFakeApi();
 const loaded = (error?: unknown) =>
-  new MemberInfoLoadedState(
-    {
-      memberInfo: MemberInfo.guest,
-      addressList: [],
-      recipientList: [],
-      taxInfo: TaxInfo.empty(),
-      creditCardList: [],
-      shareCodeUsed: 0,
-      successType: SuccessType.created,
-    },
+  new MemberInfoLoadedState({
+    memberInfo: MemberInfo.guest,
+    addressList: [],
+    recipientList: [],
+    taxInfo: TaxInfo.empty(),
+    creditCardList: [],
+    shareCodeUsed: 0,
+    successType: SuccessType.created,
     error,
-  );
+  });
 
 let shell: SharedTestShell | undefined;
 let channel: InMemoryMethodChannel;
@@ -125,7 +123,9 @@ describe('adding the card', () => {
     type('4242424242424242', '1230', '987');
     fireEvent.click(button());
     fireEvent.click(button());
-    await waitFor(() => expect(memberInfo.events).toEqual([new LoadMemberInfoEvent(SuccessType.created)]));
+    await waitFor(() =>
+      expect(memberInfo.events).toEqual([new LoadMemberInfoEvent({ successType: SuccessType.created })]),
+    );
     expect(api.to('member/payment/credit/add')).toHaveLength(1);
     expect(button()).toHaveTextContent('請稍候...');
     memberInfo.emit(loaded());

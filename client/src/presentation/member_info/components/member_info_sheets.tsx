@@ -47,7 +47,9 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
           birthday={undefined}
           onChosen={(birthday) =>
             memberInfoBloc.add(
-              new UpdateMemberInfoEvent(sheet.member.copyWith({ birthday: startOfDay(birthday) })),
+              new UpdateMemberInfoEvent({
+                memberInfo: sheet.member.copyWith({ birthday: startOfDay(birthday) }),
+              }),
             )
           }
           onClosed={onClosed}
@@ -64,7 +66,9 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
                   <NameEditSheet
                     {...controls}
                     member={sheet.member}
-                    onSubmit={(name) => send(new UpdateMemberInfoEvent(sheet.member.copyWith({ name })))}
+                    onSubmit={(name) =>
+                      send(new UpdateMemberInfoEvent({ memberInfo: sheet.member.copyWith({ name }) }))
+                    }
                   />
                 );
               case 'password':
@@ -72,7 +76,12 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
                   <PasswordEditSheet
                     {...controls}
                     onSubmit={(request) =>
-                      send(new UpdatePasswordEvent(request.password ?? '', request.newPassword ?? ''))
+                      send(
+                        new UpdatePasswordEvent({
+                          password: request.password ?? '',
+                          newPassword: request.newPassword ?? '',
+                        }),
+                      )
                     }
                   />
                 );
@@ -81,7 +90,7 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
                   <TaxInfoEditSheet
                     {...controls}
                     taxInfo={sheet.taxInfo}
-                    onSubmit={(taxInfo) => send(new UpdateTaxInfoEvent(taxInfo))}
+                    onSubmit={(taxInfo) => send(new UpdateTaxInfoEvent({ taxInfo }))}
                   />
                 );
               case 'address': {
@@ -93,14 +102,18 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
                     address={address}
                     isDirectInput={false}
                     onSubmit={(edited) =>
-                      send(saved ? new UpdateAddressEvent(edited) : new AddAddressEvent(edited))
+                      send(
+                        saved
+                          ? new UpdateAddressEvent({ address: edited })
+                          : new AddAddressEvent({ address: edited }),
+                      )
                     }
                     onDelete={
                       saved
                         ? () =>
                             popUpBloc.add(
                               deleteConfirmation('請確認是否要刪除此地址？', () =>
-                                send(new DeleteAddressEvent(address.id)),
+                                send(new DeleteAddressEvent({ id: address.id })),
                               ),
                             )
                         : undefined
@@ -117,14 +130,18 @@ export function MemberInfoSheets({ sheet, onClosed }: MemberInfoSheetsProps) {
                     recipient={recipient}
                     isDirectInput={false}
                     onSubmit={(edited) =>
-                      send(saved ? new UpdateRecipientEvent(edited) : new AddRecipientEvent(edited))
+                      send(
+                        saved
+                          ? new UpdateRecipientEvent({ recipient: edited })
+                          : new AddRecipientEvent({ recipient: edited }),
+                      )
                     }
                     onDelete={
                       saved
                         ? () =>
                             popUpBloc.add(
                               deleteConfirmation('請確認是否要刪除此收件人？', () =>
-                                send(new DeleteRecipientEvent(recipient.id)),
+                                send(new DeleteRecipientEvent({ id: recipient.id })),
                               ),
                             )
                         : undefined

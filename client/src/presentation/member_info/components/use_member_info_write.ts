@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import type { MemberInfoEvent } from '../../../bloc/member_info/member_info_event';
-import { MemberInfoLoadedState } from '../../../bloc/member_info/member_info_state';
 import { useBloc, useBlocListener } from '../../base/bloc_bridge';
 
 type Phase = 'idle' | 'writing' | 'done';
@@ -35,7 +34,7 @@ export function useMemberInfoWrite(): MemberInfoWrite {
   useBlocListener(memberInfoBloc, (state) => {
     if (phase.current !== 'writing') return;
     if (state.error !== undefined) move('idle');
-    else if (state instanceof MemberInfoLoadedState) move('done');
+    else if (state.kind === 'MemberInfoLoadedState') move('done');
   });
 
   const send = useCallback(

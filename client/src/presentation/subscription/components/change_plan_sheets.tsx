@@ -7,7 +7,6 @@ import {
   CancelSubscriptionEvent,
   UpdateSubscriptionEvent,
 } from '../../../bloc/subscription/subscription_event';
-import { SubscriptionUpdatedState } from '../../../bloc/subscription/subscription_state';
 import { useBloc, useBlocListener, useBlocState } from '../../base/bloc_bridge';
 import { BottomSheetFrame, type CloseSheet } from '../../shared/bottom_sheet_frame';
 import { PreviewUpdateScreen } from './preview_update_screen';
@@ -27,14 +26,13 @@ function PreviewContent({ close, onDone }: { readonly close: CloseSheet; readonl
   useBlocListener(bloc, (next) => {
     if (
       next.error === undefined &&
-      next instanceof SubscriptionUpdatedState &&
+      next.kind === 'SubscriptionUpdatedState' &&
       next.successType === SuccessType.updated
     ) {
       close(onDone);
     }
   });
-  if (!(state instanceof SubscriptionUpdatedState))
-    return <CircleLineLoading color={colors.tavolixBlack04} />;
+  if (state.kind !== 'SubscriptionUpdatedState') return <CircleLineLoading color={colors.tavolixBlack04} />;
   return (
     <PreviewUpdateScreen
       isLoading={state.isLoading}
@@ -61,7 +59,7 @@ function SurveyContent({ close, onDone }: { readonly close: CloseSheet; readonly
   const bloc = useBloc(SubscriptionBloc);
   const popUpBloc = useBloc(PopUpBloc);
   useBlocListener(bloc, (next) => {
-    if (next.error !== undefined || !(next instanceof SubscriptionUpdatedState)) return;
+    if (next.error !== undefined || next.kind !== 'SubscriptionUpdatedState') return;
     if (next.successType !== SuccessType.deleted) return;
     popUpBloc.add(
       new SetConfirmPopUpEvent({
@@ -81,7 +79,7 @@ function SurveyContent({ close, onDone }: { readonly close: CloseSheet; readonly
     <UnsubscribeSurvey
       onSend={(reason) => {
         devLog(`cancelReason ${reason}`);
-        bloc.add(new CancelSubscriptionEvent(reason));
+        bloc.add(new CancelSubscriptionEvent({ reason }));
       }}
       onClose={() => close()}
     />

@@ -72,6 +72,6 @@ test('a tap on a card makes it the plan’s card and closes the sheet', async ()
   const rows = within(sheet()).getAllByRole('listitem');
   expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual(['true', null, null]);
   fireEvent.click(within(rows[1] as HTMLElement).getByText(/1881/));
-  expect(subscription.events).toEqual([new SetCreditCardEvent(second)]);
+  expect(subscription.events).toEqual([new SetCreditCardEvent({ card: second })]);
   await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
 });

@@ -1,6 +1,5 @@
 import { SubscriptionBloc } from '../../../bloc/subscription/subscription_bloc';
 import { SetCreditCardEvent } from '../../../bloc/subscription/subscription_event';
-import { SubscriptionUpdatedState } from '../../../bloc/subscription/subscription_state';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { CreditCardChoiceSheet } from '../../member_info/components/credit_card_choice_sheet';
 
@@ -17,13 +16,13 @@ export function SubscriptionSelectCreditCardSheet({ onClosed }: SubscriptionSele
   const bloc = useBloc(SubscriptionBloc);
   const state = useBlocState(bloc);
   const choice =
-    state instanceof SubscriptionUpdatedState
+    state.kind === 'SubscriptionUpdatedState'
       ? { cards: state.creditCardList, selected: state.selectedCreditCard }
       : undefined;
   return (
     <CreditCardChoiceSheet
       choice={choice}
-      onChoose={(card) => bloc.add(new SetCreditCardEvent(card))}
+      onChoose={(card) => bloc.add(new SetCreditCardEvent({ card }))}
       onClosed={onClosed}
     />
   );
