@@ -74,7 +74,8 @@ describe('LoadCheckoutEvent', () => {
     (_, store, enterprise, payment, box, plans) =>
       runBlocTest({
         build,
-        act: (bloc) => bloc.add(new LoadCheckoutEvent(cartStore(store), documentId, enterprise)),
+        act: (bloc) =>
+          bloc.add(new LoadCheckoutEvent({ store: cartStore(store), documentId, isEnterprise: enterprise })),
         verify: (bloc) => {
           expect(bloc.state).toMatchObject({ paymentType: payment, subscribeChecked: box });
           expect(api.to('member/subscription/plan')).toHaveLength(plans);
@@ -87,7 +88,7 @@ describe('LoadCheckoutEvent', () => {
     build,
     act: async (bloc) => {
       await rig.loadMember({ credit_card_list: [{ inhouse_token: 't1' }] });
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, false));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: false }));
       await bloc.settled();
       rig.app.firebase.firestorePort.serverWrite(quotePath, { update_time: checkTime, order_total: 360 });
       await settle();
@@ -123,7 +124,7 @@ describe('LoadCheckoutEvent', () => {
     await rig.loadMember({ address_list: addresses });
     await runBlocTest({
       build,
-      act: (bloc) => bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true)),
+      act: (bloc) => bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true })),
       verify: (bloc) => expect((bloc.state as CheckoutUpdatedState).selectedAddress?.id).toBe(id),
     });
   });
@@ -148,7 +149,7 @@ describe('LoadCheckoutEvent', () => {
     await rig.loadMember({ credit_card_list: cards });
     await runBlocTest({
       build,
-      act: (bloc) => bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true)),
+      act: (bloc) => bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true })),
       verify: (bloc) =>
         expect((bloc.state as CheckoutUpdatedState).selectedCreditCard?.inhouseToken).toBe(token),
     });
@@ -162,7 +163,7 @@ describe('LoadCheckoutEvent', () => {
     await rig.loadMember({ recipient_list: recipients });
     await runBlocTest({
       build,
-      act: (bloc) => bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true)),
+      act: (bloc) => bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true })),
       verify: (bloc) => expect((bloc.state as CheckoutUpdatedState).selectedRecipient?.id).toBe(id),
     });
   });
@@ -173,7 +174,7 @@ describe('LoadCheckoutEvent', () => {
       api.on('member/subscription/plan', () =>
         success('{"plan_list":[{"type_id":"T2"}],"my_subscription":{"type_id":"T2"}}'),
       );
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, false));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: false }));
     },
     verify: (bloc) =>
       expect(bloc.state).toMatchObject({ subscribeChecked: false, mySubscription: expect.anything() }),
@@ -186,7 +187,7 @@ describe('LoadCheckoutEvent', () => {
       checkout.orderQuote = OrderQuote.fromMap({ update_time: checkTime + 60, order_total: 999 });
       checkout.storeTimeSettingId = 9;
       checkout.coupon = 'OLD';
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true }));
     },
     expect: () => [
       updated({ orderQuote: undefined, isQuoteUpdating: true, coupon: undefined }),
@@ -201,7 +202,7 @@ describe('LoadCheckoutEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/subscription/plan', () => ({ text: '{"err":"S01","msg":"down"}' }));
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, false));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: false }));
     },
     expect: () => [
       updated({ error: undefined }),
@@ -214,7 +215,8 @@ describe('LoadCheckoutEvent', () => {
 
   blocTest('a load without a document id fails before anything, still as an updated state', {
     build,
-    act: (bloc) => bloc.add(new LoadCheckoutEvent(cartStore(), '', true)),
+    act: (bloc) =>
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId: '', isEnterprise: true })),
     expect: () => [updated({ isLoading: false, error: new TavolixError('', 'documentId == null') })],
     verify: () => expect(rig.repositories.checkout.store).toBeUndefined(),
   });
@@ -223,22 +225,26 @@ describe('LoadCheckoutEvent', () => {
 describe('choices', () => {
   const day = AvailableDatetime.fromMap({ available_date: 1699977600, setting: { id: 3, type: 'reserve' } });
   const choices: [string, boolean, () => CheckoutEvent][] = [
-    ['SetDeliveryTypeEvent', true, () => new SetDeliveryTypeEvent(DeliveryType.home)],
-    ['SetAddressEvent', true, () => new SetAddressEvent(Address.emptyOtherAddress())],
-    ['SetTimeEvent', true, () => new SetTimeEvent(new Date(1700024400000), 3)],
-    ['SetPaymentTypeEvent', true, () => new SetPaymentTypeEvent(PaymentType.cod)],
+    ['SetDeliveryTypeEvent', true, () => new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home })],
+    ['SetAddressEvent', true, () => new SetAddressEvent({ address: Address.emptyOtherAddress() })],
+    ['SetTimeEvent', true, () => new SetTimeEvent({ time: new Date(1700024400000), storeTimeSettingId: 3 })],
+    ['SetPaymentTypeEvent', true, () => new SetPaymentTypeEvent({ paymentType: PaymentType.cod })],
     [
       'SetSubscriptionPlanEvent',
       true,
-      () => new SetSubscriptionPlanEvent(SubscriptionPlan.fromMap({ type_id: 'T1' })),
+      () => new SetSubscriptionPlanEvent({ plan: SubscriptionPlan.fromMap({ type_id: 'T1' }) }),
     ],
     ['ToggleCheckoutSubscribeBoxEvent', true, () => new ToggleCheckoutSubscribeBoxEvent()],
     ['SetRecipientEvent without a recipient', false, () => new SetRecipientEvent()],
     ['SetTaxInfoEvent without tax details', false, () => new SetTaxInfoEvent()],
-    ['SetDateEvent', false, () => new SetDateEvent(day)],
-    ['SetOrderNoteEvent', false, () => new SetOrderNoteEvent('少冰')],
-    ['SetCreditCardEvent', false, () => new SetCreditCardEvent(CreditCard.fromMap({ inhouse_token: 't9' }))],
-    ['SetAdditionalTermsDataEvent', false, () => new SetAdditionalTermsDataEvent({ agreed: true })],
+    ['SetDateEvent', false, () => new SetDateEvent({ date: day })],
+    ['SetOrderNoteEvent', false, () => new SetOrderNoteEvent({ note: '少冰' })],
+    [
+      'SetCreditCardEvent',
+      false,
+      () => new SetCreditCardEvent({ card: CreditCard.fromMap({ inhouse_token: 't9' }) }),
+    ],
+    ['SetAdditionalTermsDataEvent', false, () => new SetAdditionalTermsDataEvent({ data: { agreed: true } })],
   ];
 
   test.each(choices)('%s: asks for a quote: %s', (_, requote, event) =>
@@ -260,8 +266,8 @@ describe('choices', () => {
     build,
     act: (bloc) => {
       givenCheckout(rig.repositories);
-      bloc.add(new SetSubscriptionPlanEvent(SubscriptionPlan.fromMap({ type_id: 'T1' })));
-      bloc.add(new SetTimeEvent(new Date(1700024400000), 3));
+      bloc.add(new SetSubscriptionPlanEvent({ plan: SubscriptionPlan.fromMap({ type_id: 'T1' }) }));
+      bloc.add(new SetTimeEvent({ time: new Date(1700024400000), storeTimeSettingId: 3 }));
     },
     verify: () =>
       expect(bodiesTo(api, 'member/order/quote')).toEqual([
@@ -277,9 +283,9 @@ describe('choices', () => {
       rig.repositories.checkout.orderQuote = OrderQuote.fromMap({
         selected_cart_store: { additional_terms: { show: true, url: 'https://terms' } },
       });
-      bloc.add(new SetAdditionalTermsDataEvent('agreed' as unknown as JsonObject));
+      bloc.add(new SetAdditionalTermsDataEvent({ data: 'agreed' as unknown as JsonObject }));
       await bloc.settled();
-      bloc.add(new SetAdditionalTermsDataEvent({ agreed: true }));
+      bloc.add(new SetAdditionalTermsDataEvent({ data: { agreed: true } }));
     },
     expect: () => [updated({ additionalTermsOk: false }), updated({ additionalTermsOk: true })],
   });
@@ -289,7 +295,7 @@ describe('choices', () => {
     act: (bloc) => {
       givenCheckout(rig.repositories);
       api.on('member/order/quote', () => ({ text: '{"err":"Q01","msg":"超出外送範圍"}' }));
-      bloc.add(new SetDeliveryTypeEvent(DeliveryType.home));
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
     },
     expect: () => [
       updated({ isLoading: true }),
@@ -313,7 +319,7 @@ describe('RefreshCheckoutEvent', () => {
         rig.repositories.checkout.setSelectedAddress(rig.repositories.memberInfo.addressList[0]);
         api.on('member/order/quote', () => success('{"new_place_id":"P9"}'));
         api.on('member/info', () => success('{"address_list":[{"id":1,"address":"舊址","place_id":"P9"}]}'));
-        bloc.add(new SetAddressEvent(rig.repositories.memberInfo.addressList[0] as Address));
+        bloc.add(new SetAddressEvent({ address: rig.repositories.memberInfo.addressList[0] as Address }));
       },
       expect: () => [
         updated({ isLoading: true }),
@@ -384,7 +390,7 @@ describe('ClearCheckoutEvent', () => {
   blocTest('ends both listens and forgets the checkout and its quote', {
     build,
     act: async (bloc) => {
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true }));
       await bloc.settled();
       rig.app.firebase.firestorePort.serverWrite(quotePath, { update_time: checkTime });
       await settle();

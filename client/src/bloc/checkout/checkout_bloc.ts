@@ -5,17 +5,9 @@ import type { CouponRepository } from '../../data/repository/coupon_repository';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import type { SubscriptionRepository } from '../../data/repository/subscription_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import { applyChoice } from './checkout_choices';
-import {
-  type CheckoutEvent,
-  ClearCheckoutEvent,
-  LoadCheckoutEvent,
-  RefreshCheckoutEvent,
-  RetryQuoteEvent,
-  SetCouponEvent,
-  SubmitOrderEvent,
-  SyncMemberInfoEvent,
-} from './checkout_event';
+import { type CheckoutEvent, RefreshCheckoutEvent } from './checkout_event';
 import { clearCheckout, loadCheckout, syncMemberInfo } from './checkout_load_handler';
 import { refreshCheckout, retryQuote, setCoupon } from './checkout_quote_handler';
 import { type CheckoutHandling, type CheckoutRepositories, checkoutSnapshot } from './checkout_snapshot';
@@ -42,13 +34,13 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
   ) {
     super({ name: 'CheckoutBloc', initialState: new CheckoutInitial() });
     this.repositories = { auth, checkout, coupon, memberInfo, subscription };
-    this.addEventOnTick(checkout.availableDatetimeTicks, () => new RefreshCheckoutEvent(false));
-    this.addEventOnTick(checkout.orderQuoteTicks, () => new RefreshCheckoutEvent(false));
+    this.addEventOnTick(checkout.availableDatetimeTicks, () => new RefreshCheckoutEvent({ requote: false }));
+    this.addEventOnTick(checkout.orderQuoteTicks, () => new RefreshCheckoutEvent({ requote: false }));
   }
 
   /** A submission added while another is being sent, or after one was placed, is dropped here. */
   override add(event: CheckoutEvent): void {
-    if (event instanceof SubmitOrderEvent && !this.submission.tryStart()) {
+    if (event.kind === 'SubmitOrderEvent' && !this.submission.tryStart()) {
       devLog('CheckoutBloc: SubmitOrderEvent ignored, the order is being sent or was placed');
       return;
     }
@@ -65,18 +57,46 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       emit,
       add: (next) => this.add(next),
     };
-    if (event instanceof LoadCheckoutEvent) {
-      this.submission.newCheckout();
-      await loadCheckout(event, handling);
-    } else if (event instanceof RefreshCheckoutEvent) await refreshCheckout(event, handling);
-    else if (event instanceof RetryQuoteEvent) await retryQuote(handling);
-    else if (event instanceof SyncMemberInfoEvent) syncMemberInfo(handling);
-    else if (event instanceof SetCouponEvent) await setCoupon(event, handling);
-    else if (event instanceof ClearCheckoutEvent) clearCheckout(handling);
-    else if (event instanceof SubmitOrderEvent) await submitOrder(event, handling, this.submission);
-    else {
-      const requote = applyChoice(event, this.repositories.checkout);
-      if (requote !== undefined) this.add(new RefreshCheckoutEvent(requote));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadCheckoutEvent':
+        this.submission.newCheckout();
+        await loadCheckout(event, handling);
+        return;
+      case 'RefreshCheckoutEvent':
+        await refreshCheckout(event, handling);
+        return;
+      case 'RetryQuoteEvent':
+        await retryQuote(handling);
+        return;
+      case 'SyncMemberInfoEvent':
+        syncMemberInfo(handling);
+        return;
+      case 'SetCouponEvent':
+        await setCoupon(event, handling);
+        return;
+      case 'ClearCheckoutEvent':
+        clearCheckout(handling);
+        return;
+      case 'SubmitOrderEvent':
+        await submitOrder(event, handling, this.submission);
+        return;
+      case 'SetDeliveryTypeEvent':
+      case 'SetAddressEvent':
+      case 'SetRecipientEvent':
+      case 'SetTaxInfoEvent':
+      case 'SetDateEvent':
+      case 'SetTimeEvent':
+      case 'SetOrderNoteEvent':
+      case 'SetAdditionalTermsDataEvent':
+      case 'SetPaymentTypeEvent':
+      case 'SetCreditCardEvent':
+      case 'SetSubscriptionPlanEvent':
+      case 'ToggleCheckoutSubscribeBoxEvent':
+        this.add(new RefreshCheckoutEvent({ requote: applyChoice(event, this.repositories.checkout) }));
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 

@@ -47,7 +47,7 @@ describe('SetCouponEvent', () => {
     act: (bloc) => {
       rig.repositories.checkout.orderQuote = quote;
       api.on('member/coupon/check', () => success());
-      bloc.add(new SetCouponEvent('SAVE50', true));
+      bloc.add(new SetCouponEvent({ code: 'SAVE50', needCheck: true }));
     },
     expect: () => [updated({ isLoading: true, coupon: 'SAVE50' }), updated({ isLoading: false })],
     verify: () => {
@@ -64,7 +64,7 @@ describe('SetCouponEvent', () => {
       rig.repositories.checkout.orderQuote = quote;
       rig.repositories.checkout.coupon = 'OLD';
       api.on('member/coupon/check', refusal('C01', '優惠券無效'));
-      bloc.add(new SetCouponEvent('BAD', true));
+      bloc.add(new SetCouponEvent({ code: 'BAD', needCheck: true }));
     },
     expect: () => [updated({ coupon: 'OLD', error: new TavolixError('C01', '優惠券無效') })],
     verify: () => expect(api.to('member/order/quote')).toEqual([]),
@@ -72,7 +72,7 @@ describe('SetCouponEvent', () => {
 
   blocTest('a typed code without a quote changes nothing', {
     build,
-    act: (bloc) => bloc.add(new SetCouponEvent('SAVE50', true)),
+    act: (bloc) => bloc.add(new SetCouponEvent({ code: 'SAVE50', needCheck: true })),
     expect: () => [],
     verify: () => expect(api.received).toEqual([]),
   });
@@ -85,7 +85,7 @@ describe('SetCouponEvent', () => {
       build,
       act: (bloc) => {
         rig.repositories.checkout.coupon = 'OLD';
-        bloc.add(new SetCouponEvent(code, code.trim() === ''));
+        bloc.add(new SetCouponEvent({ code, needCheck: code.trim() === '' }));
       },
       expect: () => [updated({ isLoading: true }), updated({ isLoading: false })],
       verify: () => {
@@ -109,7 +109,7 @@ describe('SubmitOrderEvent', () => {
       build,
       act: (bloc) => {
         api.on('member/order/add', () => success(reply));
-        bloc.add(new SubmitOrderEvent('line', 'P1'));
+        bloc.add(new SubmitOrderEvent({ orderFromSuffix: 'line', promote: 'P1' }));
       },
       expect: () => [
         updated({ isLoading: true, successType: SuccessType.undefined }),
@@ -132,9 +132,9 @@ describe('SubmitOrderEvent', () => {
     build,
     act: async (bloc) => {
       api.on('member/order/add', refusal('O01', '訂單未成立'));
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
       await bloc.settled();
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
     },
     expect: () => [
       updated({ isLoading: true }),
@@ -153,18 +153,18 @@ describe('SubmitOrderEvent', () => {
     build,
     act: async (bloc) => {
       api.on('member/order/add', () => success('{"order_id":88,"require_3d":false}'));
-      bloc.add(new SubmitOrderEvent('', ''));
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
       await bloc.settled();
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
       await bloc.settled();
       expect(api.to('member/order/add')).toHaveLength(1);
-      bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true));
+      bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true }));
       await bloc.settled();
       const { checkout } = rig.repositories;
       checkout.setSelectedAddress(Address.fromMap({ id: 1, address: '台北市' }));
       checkout.setSelectedTime(3, new Date(1700024400000));
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
     },
     verify: (bloc) => {
       expect(api.to('member/order/add')).toHaveLength(2);
@@ -176,7 +176,7 @@ describe('SubmitOrderEvent', () => {
     build,
     act: (bloc) => {
       rig.repositories.checkout.store = undefined;
-      bloc.add(new SubmitOrderEvent('', ''));
+      bloc.add(new SubmitOrderEvent({ orderFromSuffix: '', promote: '' }));
     },
     expect: () => [updated({ isLoading: false, error: new TavolixError('', 'store == null') })],
     verify: () => {

@@ -2,21 +2,8 @@ import { copyJson, isJsonObject } from 'foundation';
 import { type Address, CreditCard, type Recipient } from '../../data/models';
 import type { CheckoutRepository } from '../../data/repository/checkout_repository';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
-import {
-  type CheckoutEvent,
-  SetAdditionalTermsDataEvent,
-  SetAddressEvent,
-  SetCreditCardEvent,
-  SetDateEvent,
-  SetDeliveryTypeEvent,
-  SetOrderNoteEvent,
-  SetPaymentTypeEvent,
-  SetRecipientEvent,
-  SetSubscriptionPlanEvent,
-  SetTaxInfoEvent,
-  SetTimeEvent,
-  ToggleCheckoutSubscribeBoxEvent,
-} from './checkout_event';
+import { unhandledKind } from '../core/declared_values';
+import type { CheckoutChoiceEvent } from './checkout_event';
 
 /** The last default address that has a place id, else the first saved address. */
 export function defaultAddress(addresses: readonly Address[]): Address | undefined {
@@ -30,33 +17,53 @@ export function defaultRecipient(recipients: readonly Recipient[]): Recipient | 
 
 /**
  * Writes a choice of the checkout screen into the repository. Gives whether the choice changes
- * the price (and so asks for a new quote), or undefined for an event that is no such choice.
+ * the price (and so asks for a new quote).
  */
-export function applyChoice(event: CheckoutEvent, checkout: CheckoutRepository): boolean | undefined {
-  if (event instanceof SetDeliveryTypeEvent) checkout.deliveryType = event.deliveryType;
-  else if (event instanceof SetAddressEvent) checkout.setSelectedAddress(event.address);
-  else if (event instanceof SetTimeEvent) checkout.setSelectedTime(event.storeTimeSettingId, event.time);
-  else if (event instanceof SetPaymentTypeEvent) checkout.paymentType = event.paymentType;
-  else if (event instanceof SetSubscriptionPlanEvent) {
-    checkout.selectedPlan = event.plan;
-    checkout.toggleCheckoutSubscribeBox(true);
-  } else if (event instanceof ToggleCheckoutSubscribeBoxEvent) checkout.toggleCheckoutSubscribeBox();
-  else return applyRedrawChoice(event, checkout);
-  return true;
-}
-
-/** The choices that leave the price as it is. */
-function applyRedrawChoice(event: CheckoutEvent, checkout: CheckoutRepository): false | undefined {
-  if (event instanceof SetRecipientEvent) checkout.setSelectedRecipient(event.recipient);
-  else if (event instanceof SetTaxInfoEvent) checkout.selectedTaxInfo = event.taxInfo;
-  else if (event instanceof SetDateEvent) checkout.setSelectedDate(event.date);
-  else if (event instanceof SetOrderNoteEvent) checkout.orderNote = event.note;
-  else if (event instanceof SetCreditCardEvent) checkout.setSelectedCreditCard(event.card);
-  else if (event instanceof SetAdditionalTermsDataEvent) {
-    // Kept as a copy: the page's object must not change the order body afterwards.
-    if (isJsonObject(event.data)) checkout.additionalTermsData = copyJson(event.data);
-  } else return undefined;
-  return false;
+export function applyChoice(event: CheckoutChoiceEvent, checkout: CheckoutRepository): boolean {
+  const { kind } = event;
+  switch (kind) {
+    case 'SetDeliveryTypeEvent':
+      checkout.deliveryType = event.deliveryType;
+      return true;
+    case 'SetAddressEvent':
+      checkout.setSelectedAddress(event.address);
+      return true;
+    case 'SetTimeEvent':
+      checkout.setSelectedTime(event.storeTimeSettingId, event.time);
+      return true;
+    case 'SetPaymentTypeEvent':
+      checkout.paymentType = event.paymentType;
+      return true;
+    case 'SetSubscriptionPlanEvent':
+      checkout.selectedPlan = event.plan;
+      checkout.toggleCheckoutSubscribeBox(true);
+      return true;
+    case 'ToggleCheckoutSubscribeBoxEvent':
+      checkout.toggleCheckoutSubscribeBox();
+      return true;
+    // The choices that leave the price as it is.
+    case 'SetRecipientEvent':
+      checkout.setSelectedRecipient(event.recipient);
+      return false;
+    case 'SetTaxInfoEvent':
+      checkout.selectedTaxInfo = event.taxInfo;
+      return false;
+    case 'SetDateEvent':
+      checkout.setSelectedDate(event.date);
+      return false;
+    case 'SetOrderNoteEvent':
+      checkout.orderNote = event.note;
+      return false;
+    case 'SetCreditCardEvent':
+      checkout.setSelectedCreditCard(event.card);
+      return false;
+    case 'SetAdditionalTermsDataEvent':
+      // Kept as a copy: the page's object must not change the order body afterwards.
+      if (isJsonObject(event.data)) checkout.additionalTermsData = copyJson(event.data);
+      return false;
+    default:
+      return unhandledKind(kind);
+  }
 }
 
 /**

@@ -30,7 +30,7 @@ export async function loadCheckout(event: LoadCheckoutEvent, handling: CheckoutH
   checkout.startOrderQuoteListen(`quotation_${memberId}_${documentId}`);
   handling.emit(checkoutSnapshot(handling.repositories));
   if (checkout.paymentType === PaymentType.credit) await loadPlanSection(handling);
-  handling.add(new RefreshCheckoutEvent(true));
+  handling.add(new RefreshCheckoutEvent({ requote: true }));
 }
 
 /**
@@ -58,7 +58,7 @@ async function loadPlanSection(handling: CheckoutHandling): Promise<void> {
  */
 export function syncMemberInfo(handling: CheckoutHandling): void {
   const requote = syncSelections(handling.repositories.checkout, handling.repositories.memberInfo);
-  handling.add(new RefreshCheckoutEvent(requote));
+  handling.add(new RefreshCheckoutEvent({ requote }));
 }
 
 /** Ends the documents' listens and forgets the checkout, its quote included. */
@@ -67,5 +67,5 @@ export function clearCheckout(handling: CheckoutHandling): void {
   checkout.endAvailableDatetimeListen();
   checkout.endOrderQuoteListen();
   checkout.clearCheckout();
-  handling.add(new RefreshCheckoutEvent(false));
+  handling.add(new RefreshCheckoutEvent({ requote: false }));
 }

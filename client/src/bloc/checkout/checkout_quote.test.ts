@@ -66,7 +66,7 @@ describe('a quote request that fails', () => {
     act: async (bloc) => {
       vi.setSystemTime(checkTime * 1000 + 5000);
       api.on('member/order/quote', offline);
-      bloc.add(new SetDeliveryTypeEvent(DeliveryType.home));
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
     },
     expect: () => [
       updated({ isLoading: true, isQuoteFailed: false }),
@@ -85,7 +85,7 @@ describe('a quote request that fails', () => {
     act: async (bloc) => {
       vi.setSystemTime(checkTime * 1000 + 5000);
       api.on('member/order/quote', offline);
-      bloc.add(new SetDeliveryTypeEvent(DeliveryType.home));
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
       await bloc.settled();
       api.on('member/order/quote', () => success());
       bloc.add(new RetryQuoteEvent());
@@ -121,7 +121,7 @@ describe('a quote request that fails', () => {
   quotedTest('a quote document that answers an earlier request has no known delivery type', {
     act: async (bloc) => {
       vi.setSystemTime(checkTime * 1000 + 5000);
-      bloc.add(new SetDeliveryTypeEvent(DeliveryType.home));
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
       await bloc.settled();
       // The document of the first request is written again, before the second one's answer.
       rig.app.firebase.firestorePort.serverWrite(quotePath, { update_time: checkTime + 1, ready: true });
@@ -142,7 +142,7 @@ describe('member data that come after the checkout opened', () => {
     await runBlocTest({
       build,
       act: async (bloc) => {
-        bloc.add(new LoadCheckoutEvent(cartStore(), documentId, true));
+        bloc.add(new LoadCheckoutEvent({ store: cartStore(), documentId, isEnterprise: true }));
         await bloc.settled();
         await rig.loadMember({
           address_list: [

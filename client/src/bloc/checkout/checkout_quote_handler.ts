@@ -27,7 +27,7 @@ export async function refreshCheckout(
 /** Runs in the same handling as the retry, so that retries queued together ask only once. */
 export async function retryQuote(handling: CheckoutHandling): Promise<void> {
   if (!handling.repositories.checkout.isQuoteFailed()) return;
-  await refreshCheckout(new RefreshCheckoutEvent(true), handling);
+  await refreshCheckout(new RefreshCheckoutEvent({ requote: true }), handling);
 }
 
 /**
@@ -44,5 +44,5 @@ export async function setCoupon(event: SetCouponEvent, handling: CheckoutHandlin
     if (!accepted) return;
     checkout.coupon = event.code;
   }
-  handling.add(new RefreshCheckoutEvent(true));
+  handling.add(new RefreshCheckoutEvent({ requote: true }));
 }

@@ -92,7 +92,7 @@ describe('ToggleCheckoutStoreEvent', () => {
     ['ticking store 5 then store 7 leaves store 7', [5, 7], 7],
   ])('%s', async (_, ids, ticked) => {
     const bloc = build();
-    for (const id of ids) bloc.add(new ToggleCheckoutStoreEvent(store(id)));
+    for (const id of ids) bloc.add(new ToggleCheckoutStoreEvent({ store: store(id) }));
     await bloc.settled();
     expect(bloc.state).toBeInstanceOf(ShoppingCartUpdatedState);
     expect(bloc.state.selectedStore?.id_store).toBe(ticked);
@@ -108,7 +108,7 @@ describe('ClearShoppingCartEvent', () => {
       cart.documentId = 'D1';
       bloc.add(new LoadShoppingCartEvent());
       await settle();
-      bloc.add(new ToggleCheckoutStoreEvent(store(5)));
+      bloc.add(new ToggleCheckoutStoreEvent({ store: store(5) }));
       bloc.add(new ClearShoppingCartEvent());
     },
     expect: () => [
@@ -128,7 +128,7 @@ describe('CheckShoppingCartEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/shoppingcart/check', () => success('{"document_id":"D2"}'));
-      bloc.add(new CheckShoppingCartEvent(5, 1700000000));
+      bloc.add(new CheckShoppingCartEvent({ idStore: 5, checkTime: 1700000000 }));
     },
     expect: () => [
       stateLike(ShoppingCartLoadingState),
@@ -145,7 +145,7 @@ describe('CheckShoppingCartEvent', () => {
     act: (bloc) => {
       cart.documentId = 'D1';
       api.on('member/shoppingcart/check', () => success('{}'));
-      bloc.add(new CheckShoppingCartEvent(5, 1700000000));
+      bloc.add(new CheckShoppingCartEvent({ idStore: 5, checkTime: 1700000000 }));
     },
     expect: () => [
       stateLike(ShoppingCartLoadingState),
@@ -154,7 +154,7 @@ describe('CheckShoppingCartEvent', () => {
     verify: () => expect(cart.documentId).toBe('D1'),
   });
 
-  const seed = new ShoppingCartCheckedOKState({ storeList: [], totalQuantity: 0 }, 'D1');
+  const seed = new ShoppingCartCheckedOKState({ storeList: [], totalQuantity: 0, documentId: 'D1' });
   blocTest(
     'a refused check from the checked state delivers it again with the error and its document id, each time',
     {
@@ -162,8 +162,8 @@ describe('CheckShoppingCartEvent', () => {
       seed: () => seed,
       act: (bloc) => {
         api.on('member/shoppingcart/check', refused);
-        bloc.add(new CheckShoppingCartEvent(5, 1700000000));
-        bloc.add(new CheckShoppingCartEvent(5, 1700000001));
+        bloc.add(new CheckShoppingCartEvent({ idStore: 5, checkTime: 1700000000 }));
+        bloc.add(new CheckShoppingCartEvent({ idStore: 5, checkTime: 1700000001 }));
       },
       expect: () => [
         stateLike(ShoppingCartLoadingState),
@@ -179,17 +179,25 @@ describe('CheckShoppingCartEvent', () => {
 describe('line and store changes', () => {
   const line = ShoppingCartMenu.fromMap({ id: 3, id_store: 5, uuid: 'u1', quantity: 2 });
   const changes: [string, string, () => ShoppingCartEvent][] = [
-    ['AddToShoppingCartEvent', 'member/shoppingcart/menu/add', () => new AddToShoppingCartEvent(line)],
-    ['EditShoppingCartMenuEvent', 'member/shoppingcart/menu/edit', () => new EditShoppingCartMenuEvent(line)],
+    [
+      'AddToShoppingCartEvent',
+      'member/shoppingcart/menu/add',
+      () => new AddToShoppingCartEvent({ menu: line }),
+    ],
+    [
+      'EditShoppingCartMenuEvent',
+      'member/shoppingcart/menu/edit',
+      () => new EditShoppingCartMenuEvent({ menu: line }),
+    ],
     [
       'RemoveShoppingCartMenuEvent',
       'member/shoppingcart/menu/remove',
-      () => new RemoveShoppingCartMenuEvent(5, 'u1'),
+      () => new RemoveShoppingCartMenuEvent({ idStore: 5, uuid: 'u1' }),
     ],
     [
       'RemoveShoppingCartStoreEvent',
       'member/shoppingcart/store/remove',
-      () => new RemoveShoppingCartStoreEvent(5),
+      () => new RemoveShoppingCartStoreEvent({ idStore: 5 }),
     ],
   ];
 
@@ -227,8 +235,8 @@ describe('line and store changes', () => {
     build,
     act: (bloc) => {
       api.on('member/shoppingcart/menu/add', refused);
-      bloc.add(new AddToShoppingCartEvent(line));
-      bloc.add(new AddToShoppingCartEvent(line));
+      bloc.add(new AddToShoppingCartEvent({ menu: line }));
+      bloc.add(new AddToShoppingCartEvent({ menu: line }));
     },
     expect: () => [
       stateLike(ShoppingCartInitial, { error: new TavolixError('E1', 'refused') }),

@@ -3,16 +3,10 @@ import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { CheckoutRepository } from '../../data/repository/checkout_repository';
 import type { ShoppingCartRepository } from '../../data/repository/shopping_cart_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
-  AddToShoppingCartEvent,
-  CheckShoppingCartEvent,
-  ClearShoppingCartEvent,
-  EditShoppingCartMenuEvent,
-  LoadShoppingCartEvent,
-  RemoveShoppingCartMenuEvent,
-  RemoveShoppingCartStoreEvent,
+  type CheckShoppingCartEvent,
   type ShoppingCartEvent,
-  ToggleCheckoutStoreEvent,
   UpdateShoppingCartStoreListEvent,
 } from './shopping_cart_event';
 import {
@@ -46,31 +40,42 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     emit: Emitter<ShoppingCartState>,
   ): Promise<void> {
     const cart = this.shoppingCartRepository;
-    if (event instanceof LoadShoppingCartEvent) return this.listen();
-    if (event instanceof CheckShoppingCartEvent) return this.check(event, emit);
-    if (event instanceof ToggleCheckoutStoreEvent) {
-      const ticked = cart.selectedCheckoutStore;
-      cart.selectedCheckoutStore = ticked?.id_store === event.store.id_store ? undefined : event.store;
-    } else if (event instanceof ClearShoppingCartEvent) {
-      cart.endShoppingCartStoreListListen();
-      cart.clearShoppingCartStoreList();
-      cart.selectedCheckoutStore = undefined;
-    } else if (!(event instanceof UpdateShoppingCartStoreListEvent)) {
-      return this.change(event);
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadShoppingCartEvent':
+        this.listen();
+        return;
+      case 'CheckShoppingCartEvent':
+        return this.check(event, emit);
+      case 'ToggleCheckoutStoreEvent': {
+        const ticked = cart.selectedCheckoutStore;
+        cart.selectedCheckoutStore = ticked?.id_store === event.store.id_store ? undefined : event.store;
+        break;
+      }
+      case 'ClearShoppingCartEvent':
+        cart.endShoppingCartStoreListListen();
+        cart.clearShoppingCartStoreList();
+        cart.selectedCheckoutStore = undefined;
+        break;
+      case 'UpdateShoppingCartStoreListEvent':
+        break;
+      // Line and store changes deliver no state: the cart document shows the accepted ones.
+      case 'AddToShoppingCartEvent':
+        await cart.addShoppingCartMenu(event.menu);
+        return;
+      case 'EditShoppingCartMenuEvent':
+        await cart.editShoppingCartMenu(event.menu);
+        return;
+      case 'RemoveShoppingCartMenuEvent':
+        await cart.removeShoppingCartMenu(event.idStore, event.uuid);
+        return;
+      case 'RemoveShoppingCartStoreEvent':
+        await cart.removeShoppingCartStore(event.idStore);
+        return;
+      default:
+        unhandledKind(kind);
     }
     emit(new ShoppingCartUpdatedState(this.data()));
-  }
-
-  /** Line and store changes deliver no state: the cart document shows the accepted ones. */
-  private async change(event: ShoppingCartEvent): Promise<void> {
-    const cart = this.shoppingCartRepository;
-    if (event instanceof AddToShoppingCartEvent) await cart.addShoppingCartMenu(event.menu);
-    else if (event instanceof EditShoppingCartMenuEvent) await cart.editShoppingCartMenu(event.menu);
-    else if (event instanceof RemoveShoppingCartMenuEvent) {
-      await cart.removeShoppingCartMenu(event.idStore, event.uuid);
-    } else if (event instanceof RemoveShoppingCartStoreEvent) {
-      await cart.removeShoppingCartStore(event.idStore);
-    }
   }
 
   /** No state here: the first snapshot's tick brings the first updated state. */
@@ -89,10 +94,12 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
     const checked = await this.shoppingCartRepository.checkShoppingCart(event.checkTime, event.idStore);
     const documentId = this.shoppingCartRepository.documentId;
     if (checked && documentId !== undefined) {
-      emit(new ShoppingCartCheckedOKState(this.data(), documentId));
+      emit(new ShoppingCartCheckedOKState({ ...this.data(), documentId }));
     } else {
       // Without a document id no checkout can open; the cart must not stay in its loading state.
-      emit(new ShoppingCartUpdatedState(this.data(), new TavolixError('', 'document_id == null')));
+      emit(
+        new ShoppingCartUpdatedState({ ...this.data(), error: new TavolixError('', 'document_id == null') }),
+      );
     }
   }
 

@@ -1,112 +1,52 @@
 import type { ShoppingCartMenu, ShoppingCartStore } from '../../data/models';
-import { BlocEvent } from '../core/bloc_event';
-
-export abstract class ShoppingCartEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** After sign-in: follow the member's cart document. A guest gets no listen. */
-export class LoadShoppingCartEvent extends ShoppingCartEvent {
-  readonly kind = 'LoadShoppingCartEvent';
-
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class LoadShoppingCartEvent extends eventClass('LoadShoppingCartEvent') {}
 
 /** After sign-out: stop following the cart and forget it; the last check's document id stays. */
-export class ClearShoppingCartEvent extends ShoppingCartEvent {
-  readonly kind = 'ClearShoppingCartEvent';
-
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class ClearShoppingCartEvent extends eventClass('ClearShoppingCartEvent') {}
 
 /** Added by the holder on each tick of the cart repository. */
-export class UpdateShoppingCartStoreListEvent extends ShoppingCartEvent {
-  readonly kind = 'UpdateShoppingCartStoreListEvent';
-
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class UpdateShoppingCartStoreListEvent extends eventClass('UpdateShoppingCartStoreListEvent') {}
 
 /** Ticks `store` for checkout, or unticks it when a store of its id is ticked already. */
-export class ToggleCheckoutStoreEvent extends ShoppingCartEvent {
-  readonly kind = 'ToggleCheckoutStoreEvent';
-
-  constructor(readonly store: ShoppingCartStore) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('store');
-  }
-}
+export class ToggleCheckoutStoreEvent extends eventClass('ToggleCheckoutStoreEvent', {
+  store: required<ShoppingCartStore>(),
+}) {}
 
 /** Opens a checkout of the ticked store; `checkTime` is the whole epoch seconds of the tap. */
-export class CheckShoppingCartEvent extends ShoppingCartEvent {
-  readonly kind = 'CheckShoppingCartEvent';
+export class CheckShoppingCartEvent extends eventClass('CheckShoppingCartEvent', {
+  idStore: required<number>(),
+  checkTime: required<number>(),
+}) {}
 
-  constructor(
-    readonly idStore: number,
-    readonly checkTime: number,
-  ) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('idStore', 'checkTime');
-  }
-}
-
-export class AddToShoppingCartEvent extends ShoppingCartEvent {
-  readonly kind = 'AddToShoppingCartEvent';
-
-  constructor(readonly menu: ShoppingCartMenu) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('menu');
-  }
-}
+export class AddToShoppingCartEvent extends eventClass('AddToShoppingCartEvent', {
+  menu: required<ShoppingCartMenu>(),
+}) {}
 
 /** `menu` carries the `uuid` of the line it replaces. */
-export class EditShoppingCartMenuEvent extends ShoppingCartEvent {
-  readonly kind = 'EditShoppingCartMenuEvent';
+export class EditShoppingCartMenuEvent extends eventClass('EditShoppingCartMenuEvent', {
+  menu: required<ShoppingCartMenu>(),
+}) {}
 
-  constructor(readonly menu: ShoppingCartMenu) {
-    super();
-  }
+export class RemoveShoppingCartMenuEvent extends eventClass('RemoveShoppingCartMenuEvent', {
+  idStore: required<number>(),
+  uuid: required<string>(),
+}) {}
 
-  override get equalityFields() {
-    return this.listFields('menu');
-  }
-}
+export class RemoveShoppingCartStoreEvent extends eventClass('RemoveShoppingCartStoreEvent', {
+  idStore: required<number>(),
+}) {}
 
-export class RemoveShoppingCartMenuEvent extends ShoppingCartEvent {
-  readonly kind = 'RemoveShoppingCartMenuEvent';
-
-  constructor(
-    readonly idStore: number,
-    readonly uuid: string,
-  ) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('idStore', 'uuid');
-  }
-}
-
-export class RemoveShoppingCartStoreEvent extends ShoppingCartEvent {
-  readonly kind = 'RemoveShoppingCartStoreEvent';
-
-  constructor(readonly idStore: number) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('idStore');
-  }
-}
+/** The cart's events. */
+export type ShoppingCartEvent =
+  | LoadShoppingCartEvent
+  | ClearShoppingCartEvent
+  | UpdateShoppingCartStoreListEvent
+  | ToggleCheckoutStoreEvent
+  | CheckShoppingCartEvent
+  | AddToShoppingCartEvent
+  | EditShoppingCartMenuEvent
+  | RemoveShoppingCartMenuEvent
+  | RemoveShoppingCartStoreEvent;

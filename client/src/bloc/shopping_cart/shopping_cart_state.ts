@@ -1,134 +1,56 @@
 import type { ShoppingCartStore } from '../../data/models';
-import { ErrorCarryingState } from '../core/error_carrying_state';
+import { defaulted, type InitOf, optional, required, stateClass } from '../core/declared_values';
 import { stateTime } from '../core/state_clock';
 
 /** What every cart state carries, read from the cart repository when the state is built. */
-export interface ShoppingCartData {
+const cartData = {
   /** The repository's list object itself, not a copy. */
-  readonly storeList: readonly ShoppingCartStore[];
+  storeList: required<readonly ShoppingCartStore[]>(),
   /** The sum of all quantities, offline stores and lines included. */
-  readonly totalQuantity: number;
+  totalQuantity: required<number>(),
   /** The store ticked for checkout. */
-  readonly selectedStore?: ShoppingCartStore;
-}
+  selectedStore: optional<ShoppingCartStore>(),
+};
 
-/**
- * The cart's states. Every state built with an error takes a fresh time, so that a second
- * identical failure is still delivered and the member learns that nothing changed.
- */
-export abstract class ShoppingCartState extends ErrorCarryingState implements ShoppingCartData {
-  abstract readonly storeList: readonly ShoppingCartStore[];
-  abstract readonly totalQuantity: number;
-  abstract readonly selectedStore: ShoppingCartStore | undefined;
-  abstract override withError(error: unknown): ShoppingCartState;
-}
+export type ShoppingCartData = InitOf<typeof cartData>;
+
+// Every cart state built with an error takes a fresh time, so that a second identical failure
+// is still delivered and the member learns that nothing changed.
 
 /** Before the first cart snapshot: an empty cart; it has a time only once it carries an error. */
-export class ShoppingCartInitial extends ShoppingCartState {
-  readonly kind = 'ShoppingCartInitial';
-  readonly storeList: readonly ShoppingCartStore[] = [];
-  readonly totalQuantity = 0;
-  readonly selectedStore: ShoppingCartStore | undefined = undefined;
-
-  constructor(
-    error?: unknown,
-    readonly time?: Date,
-  ) {
-    super(error);
-  }
-
-  override withError(error: unknown): ShoppingCartInitial {
-    return new ShoppingCartInitial(error, stateTime());
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'totalQuantity', 'selectedStore', 'storeList', 'time');
+export class ShoppingCartInitial extends stateClass('ShoppingCartInitial', {
+  storeList: defaulted<readonly ShoppingCartStore[]>(() => []),
+  totalQuantity: defaulted(() => 0),
+  selectedStore: optional<ShoppingCartStore>(),
+  time: optional<Date>(),
+}) {
+  override withError(error: unknown): this {
+    return this.copyWith({ error, time: stateTime() });
   }
 }
 
-/** A cart check is under way. */
-export class ShoppingCartLoadingState extends ShoppingCartState {
-  readonly kind = 'ShoppingCartLoadingState';
-  readonly storeList: readonly ShoppingCartStore[];
-  readonly totalQuantity: number;
-  readonly selectedStore: ShoppingCartStore | undefined;
+/** A cart check is under way; its quantity and ticked store take no part in equality. */
+export class ShoppingCartLoadingState extends stateClass(
+  'ShoppingCartLoadingState',
+  {
+    ...cartData,
+    totalQuantity: required<number>({ compared: false }),
+    selectedStore: optional<ShoppingCartStore>({ compared: false }),
+  },
+  { time: 'fresh' },
+) {}
 
-  constructor(
-    data: ShoppingCartData,
-    error?: unknown,
-    readonly time: Date = stateTime(),
-  ) {
-    super(error);
-    ({
-      storeList: this.storeList,
-      totalQuantity: this.totalQuantity,
-      selectedStore: this.selectedStore,
-    } = data);
-  }
-
-  override withError(error: unknown): ShoppingCartLoadingState {
-    return new ShoppingCartLoadingState(this, error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'storeList', 'time');
-  }
-}
-
-export class ShoppingCartUpdatedState extends ShoppingCartState {
-  readonly kind = 'ShoppingCartUpdatedState';
-  readonly storeList: readonly ShoppingCartStore[];
-  readonly totalQuantity: number;
-  readonly selectedStore: ShoppingCartStore | undefined;
-
-  constructor(
-    data: ShoppingCartData,
-    error?: unknown,
-    readonly time: Date = stateTime(),
-  ) {
-    super(error);
-    ({
-      storeList: this.storeList,
-      totalQuantity: this.totalQuantity,
-      selectedStore: this.selectedStore,
-    } = data);
-  }
-
-  override withError(error: unknown): ShoppingCartUpdatedState {
-    return new ShoppingCartUpdatedState(this, error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'storeList', 'totalQuantity', 'selectedStore', 'time');
-  }
-}
+export class ShoppingCartUpdatedState extends stateClass('ShoppingCartUpdatedState', cartData, {
+  time: 'fresh',
+}) {}
 
 /** The cart check succeeded: the cart screen opens the checkout with `documentId`. */
-export class ShoppingCartCheckedOKState extends ShoppingCartState {
-  readonly kind = 'ShoppingCartCheckedOKState';
-  readonly storeList: readonly ShoppingCartStore[];
-  readonly totalQuantity: number;
-  readonly selectedStore: ShoppingCartStore | undefined;
+export class ShoppingCartCheckedOKState extends stateClass(
+  'ShoppingCartCheckedOKState',
+  { ...cartData, documentId: required<string>() },
+  { time: 'fresh' },
+) {}
 
-  constructor(
-    data: ShoppingCartData,
-    readonly documentId: string,
-    error?: unknown,
-    readonly time: Date = stateTime(),
-  ) {
-    super(error);
-    ({
-      storeList: this.storeList,
-      totalQuantity: this.totalQuantity,
-      selectedStore: this.selectedStore,
-    } = data);
-  }
-
-  override withError(error: unknown): ShoppingCartCheckedOKState {
-    return new ShoppingCartCheckedOKState(this, this.documentId, error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'storeList', 'totalQuantity', 'selectedStore', 'time', 'documentId');
-  }
-}
+/** The cart's states; each carries the cart as the repository held it. */
+export type ShoppingCartState =
+  ShoppingCartInitial | ShoppingCartLoadingState | ShoppingCartUpdatedState | ShoppingCartCheckedOKState;

@@ -49,7 +49,7 @@ describe('the date and the time', () => {
     expect(within(calendar).getByRole('gridcell', { name: '31' })).toHaveProperty('disabled', true);
     await act(async () => fireEvent.click(within(calendar).getByRole('gridcell', { name: '30' })));
     await historySettled();
-    expect(checkout.events).toEqual([new SetDateEvent(days[1] as AvailableDatetime)]);
+    expect(checkout.events).toEqual([new SetDateEvent({ date: days[1] as AvailableDatetime })]);
     const times = screen.getByRole('dialog', { name: '請選擇時間' });
     expect(
       within(times)
@@ -59,7 +59,9 @@ describe('the date and the time', () => {
     expect(within(times).queryByRole('button', { current: true })).toBeNull();
     fireEvent.click(within(times).getByRole('button', { name: '12:30' }));
     await historySettled();
-    expect(checkout.events.at(-1)).toEqual(new SetTimeEvent(new Date((dec30 + 45_000) * 1000), 8));
+    expect(checkout.events.at(-1)).toEqual(
+      new SetTimeEvent({ time: new Date((dec30 + 45_000) * 1000), storeTimeSettingId: 8 }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -101,9 +103,9 @@ describe('the note', () => {
     expect(box.value).toBe('少冰');
     fireEvent.change(box, { target: { value: '少冰，不要香菜' } });
     fireEvent.change(box, { target: { value: '字'.repeat(51) } });
-    expect(checkout.events).toEqual([new SetOrderNoteEvent('少冰，不要香菜')]);
+    expect(checkout.events).toEqual([new SetOrderNoteEvent({ note: '少冰，不要香菜' })]);
     fireEvent.change(box, { target: { value: '字'.repeat(50) } });
-    expect(checkout.events.at(-1)).toEqual(new SetOrderNoteEvent('字'.repeat(50)));
+    expect(checkout.events.at(-1)).toEqual(new SetOrderNoteEvent({ note: '字'.repeat(50) }));
   });
 
   test('an inquiry asks for the inquiry’s note', () => {

@@ -383,7 +383,7 @@ describe('the card', () => {
     expect(checkout.events).toEqual([]);
     fireEvent.click(within(sheet).getByRole('button', { name: /4444/ }));
     await historySettled();
-    expect(checkout.events).toEqual([new SetCreditCardEvent(master)]);
+    expect(checkout.events).toEqual([new SetCreditCardEvent({ card: master })]);
     expect(screen.queryByRole('dialog', { name: '請選擇信用卡' })).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { devLog, SuccessType } from 'foundation';
 import { useEffect, useRef, useState } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { RetryQuoteEvent, SubmitOrderEvent, SyncMemberInfoEvent } from '../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../bloc/pop_up/pop_up_event';
@@ -46,7 +45,7 @@ export function CheckoutScreen() {
   const termState = useBlocState(termBloc);
   const userStatusBloc = useBloc(UserStatusBloc);
   const userStatus = useBlocState(userStatusBloc);
-  const checkout = state instanceof CheckoutUpdatedState ? state : undefined;
+  const checkout = state.kind === 'CheckoutUpdatedState' ? state : undefined;
   usePageTitle(checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType).title);
 
   // From the tap until the holder answers, so that a second tap sends nothing; after a placed
@@ -68,7 +67,7 @@ export function CheckoutScreen() {
   });
 
   useBlocListener(checkoutBloc, (next) => {
-    if (!(next instanceof CheckoutUpdatedState) || submission.current !== 'sending') return;
+    if (next.kind !== 'CheckoutUpdatedState' || submission.current !== 'sending') return;
     if (next.successType === SuccessType.created) moveSubmission('placed');
     else if (next.error !== undefined) moveSubmission('open');
   });
@@ -80,7 +79,7 @@ export function CheckoutScreen() {
   // A quote lost to the network is asked again as soon as the network is back.
   const retryFailedQuote = () => {
     const current = checkoutBloc.state;
-    if (current instanceof CheckoutUpdatedState && current.isQuoteFailed) {
+    if (current.kind === 'CheckoutUpdatedState' && current.isQuoteFailed) {
       checkoutBloc.add(new RetryQuoteEvent());
     }
   };
@@ -88,7 +87,7 @@ export function CheckoutScreen() {
 
   const submit = () => {
     const current = checkoutBloc.state;
-    if (!(current instanceof CheckoutUpdatedState) || submission.current === 'placed') return;
+    if (current.kind !== 'CheckoutUpdatedState' || submission.current === 'placed') return;
     const busy = current.isLoading || submission.current === 'sending';
     if (busy || !passedAllChecks(checkoutChecks(current))) {
       const reason = firstFailingReason(current);
@@ -100,7 +99,12 @@ export function CheckoutScreen() {
     devLog('QQQ passed!');
     const scratch = tempBloc.state.map;
     moveSubmission('sending');
-    checkoutBloc.add(new SubmitOrderEvent(scratchText(scratch, 'oaf'), scratchText(scratch, 'promote')));
+    checkoutBloc.add(
+      new SubmitOrderEvent({
+        orderFromSuffix: scratchText(scratch, 'oaf'),
+        promote: scratchText(scratch, 'promote'),
+      }),
+    );
   };
 
   return (

@@ -77,7 +77,7 @@ describe('the address sheet', () => {
     expect(within(sheet).getByText('12 樓')).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('button', { name: /^公司/ }));
     await historySettled();
-    expect(checkout.events).toEqual([new SetAddressEvent(office)]);
+    expect(checkout.events).toEqual([new SetAddressEvent({ address: office })]);
     expect(screen.queryByRole('dialog', { name: '請選擇地址' })).toBeNull();
   });
 
@@ -102,8 +102,8 @@ describe('the address sheet', () => {
 
 describe('the recipient sheet', () => {
   test.each<[string, number, SetRecipientEvent]>([
-    ['the member: no recipient', 0, new SetRecipientEvent(undefined)],
-    ['a saved recipient', 1, new SetRecipientEvent(friend)],
+    ['the member: no recipient', 0, new SetRecipientEvent({ recipient: undefined })],
+    ['a saved recipient', 1, new SetRecipientEvent({ recipient: friend })],
   ])('%s is chosen and the sheet closes', async (_name, row, event) => {
     const { checkout } = show({ selectedRecipient: friend });
     fireEvent.click(screen.getByRole('button', { name: /陳大文 先生/ }));
@@ -141,7 +141,7 @@ describe('the recipient sheet', () => {
       defaultRecipient: false,
     });
     expect(memberInfo.events).toEqual([new AddRecipientEvent({ recipient: typed })]);
-    expect(checkout.events).toEqual([new SetRecipientEvent(typed)]);
+    expect(checkout.events).toEqual([new SetRecipientEvent({ recipient: typed })]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -181,7 +181,7 @@ describe('the tax sheet', () => {
     expect(marked(sheet)).toEqual(['不需要']);
     fireEvent.click(within(sheet).getByRole('button', { name: /24536806/ }));
     await historySettled();
-    expect(checkout.events).toEqual([new SetTaxInfoEvent(company)]);
+    expect(checkout.events).toEqual([new SetTaxInfoEvent({ taxInfo: company })]);
   });
 
   test('without details of the member: "新增" opens the tax sheet', () => {

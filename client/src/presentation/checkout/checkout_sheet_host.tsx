@@ -2,7 +2,6 @@ import { devLog } from 'foundation';
 import { type ReactNode, useRef } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetDateEvent, SetTimeEvent } from '../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { AvailableDatetime } from '../../data/models';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { BottomSheetFrame, type CloseSheet } from '../shared/bottom_sheet_frame';
@@ -69,11 +68,11 @@ function TimeSheet({
   const checkoutBloc = useBloc(CheckoutBloc);
   const state = useBlocState(checkoutBloc);
   const live =
-    state instanceof CheckoutUpdatedState ? currentEntry(state.availableDatetimeList, entry) : undefined;
+    state.kind === 'CheckoutUpdatedState' ? currentEntry(state.availableDatetimeList, entry) : undefined;
   const pick = (time: Date) => {
     const settingId = entry.storeTimeSetting.id;
     devLog(`QQQ storeTimeSetting.id ${settingId}`);
-    checkoutBloc.add(new SetTimeEvent(time, settingId));
+    checkoutBloc.add(new SetTimeEvent({ time, storeTimeSettingId: settingId }));
   };
   return <SelectTimeScreen times={live?.available_times ?? []} marked={marked} onPick={pick} close={close} />;
 }
@@ -88,7 +87,7 @@ function DateSheet({
   onPicked: (entry: AvailableDatetime) => void;
 }) {
   const state = useBlocState(useBloc(CheckoutBloc));
-  const entries = state instanceof CheckoutUpdatedState ? state.availableDatetimeList : [];
+  const entries = state.kind === 'CheckoutUpdatedState' ? state.availableDatetimeList : [];
   return <SelectDateScreen entries={entries} range={range} onPick={onPicked} close={close} />;
 }
 
@@ -100,7 +99,7 @@ export function CheckoutSheetHost({ sheet, onClosed, onOpen }: CheckoutSheetHost
   const count = useRef(0);
   if (sheet === undefined) return null;
   const current = checkoutBloc.state;
-  const isAlcohol = current instanceof CheckoutUpdatedState && current.isAlcohol;
+  const isAlcohol = current.kind === 'CheckoutUpdatedState' && current.isAlcohol;
   let key = openings.current.get(sheet);
   if (key === undefined) {
     key = ++count.current;
@@ -121,7 +120,7 @@ export function CheckoutSheetHost({ sheet, onClosed, onOpen }: CheckoutSheetHost
           range={sheet.range}
           close={close}
           onPicked={(entry) => {
-            checkoutBloc.add(new SetDateEvent(entry));
+            checkoutBloc.add(new SetDateEvent({ date: entry }));
             onOpen({ kind: 'time', entry, marked: undefined });
           }}
         />

@@ -76,5 +76,5 @@ export function checkoutData(changes: Partial<CheckoutData> = {}): CheckoutData 
 }
 
 export function checkoutState(changes: Partial<CheckoutData> = {}, error?: unknown): CheckoutUpdatedState {
-  return new CheckoutUpdatedState(checkoutData(changes), error);
+  return new CheckoutUpdatedState({ ...checkoutData(changes), error });
 }

@@ -1,6 +1,5 @@
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetCreditCardEvent } from '../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { CreditCardChoiceSheet } from '../member_info/components/credit_card_choice_sheet';
 
@@ -13,13 +12,13 @@ export function SelectCreditCardScreen({ onClosed }: { readonly onClosed: () => 
   const bloc = useBloc(CheckoutBloc);
   const state = useBlocState(bloc);
   const choice =
-    state instanceof CheckoutUpdatedState
+    state.kind === 'CheckoutUpdatedState'
       ? { cards: state.creditCardList, selected: state.selectedCreditCard }
       : undefined;
   return (
     <CreditCardChoiceSheet
       choice={choice}
-      onChoose={(card) => bloc.add(new SetCreditCardEvent(card))}
+      onChoose={(card) => bloc.add(new SetCreditCardEvent({ card }))}
       onClosed={onClosed}
     />
   );

@@ -8,7 +8,6 @@ import {
   SetSubscriptionPlanEvent,
   ToggleCheckoutSubscribeBoxEvent,
 } from '../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { SubscriptionPlan } from '../../data/models';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
@@ -26,7 +25,7 @@ export function useCheckoutActions(checkoutBloc: CheckoutBloc) {
   const navigator = useNavigator();
   const [sheet, setSheet] = useState<CheckoutSheet | undefined>(undefined);
   const selectDeliveryType = useCallback(
-    (type: DeliveryType) => checkoutBloc.add(new SetDeliveryTypeEvent(type)),
+    (type: DeliveryType) => checkoutBloc.add(new SetDeliveryTypeEvent({ deliveryType: type })),
     [checkoutBloc],
   );
   const toggleSubscribe = useCallback(
@@ -34,18 +33,22 @@ export function useCheckoutActions(checkoutBloc: CheckoutBloc) {
     [checkoutBloc],
   );
   // A blank code without the server's check takes the coupon off and quotes again.
-  const removeCoupon = useCallback(() => checkoutBloc.add(new SetCouponEvent('', false)), [checkoutBloc]);
+  const removeCoupon = useCallback(
+    () => checkoutBloc.add(new SetCouponEvent({ code: '', needCheck: false })),
+    [checkoutBloc],
+  );
   // Only another plan changes the checkout (and ticks the box); the same plan or none changes nothing.
   const switchPlan = useCallback(async () => {
     const plan = await navigator.push(routeLocation(RouteName.switchSubscription));
     const current = checkoutBloc.state;
-    if (!(plan instanceof SubscriptionPlan) || !(current instanceof CheckoutUpdatedState)) return;
-    if (plan.typeId !== current.selectedPlan?.typeId) checkoutBloc.add(new SetSubscriptionPlanEvent(plan));
+    if (!(plan instanceof SubscriptionPlan) || current.kind !== 'CheckoutUpdatedState') return;
+    if (plan.typeId !== current.selectedPlan?.typeId)
+      checkoutBloc.add(new SetSubscriptionPlanEvent({ plan }));
   }, [checkoutBloc, navigator]);
   const closeSheet = useCallback(() => setSheet(undefined), []);
   const openCoupons = useCallback(() => {
     const current = checkoutBloc.state;
-    const quote = current instanceof CheckoutUpdatedState ? current.orderQuote : undefined;
+    const quote = current.kind === 'CheckoutUpdatedState' ? current.orderQuote : undefined;
     if (quote === undefined) return;
     setSheet({
       kind: 'coupon',
@@ -57,14 +60,14 @@ export function useCheckoutActions(checkoutBloc: CheckoutBloc) {
   const openDeliveryDetail = useCallback(
     async (detail: DeliveryDetail) => {
       const current = checkoutBloc.state;
-      if (!(current instanceof CheckoutUpdatedState)) return;
+      if (current.kind !== 'CheckoutUpdatedState') return;
       if (detail === 'additionalTerms') {
         // The page answers with the member's answers; leaving it without an answer changes nothing.
         const quote = current.orderQuote;
         if (quote === undefined) return;
         const url = quote.selectedCartStore.additional_terms.url;
         const answers = await navigator.push(routeLocation(RouteName.additionalTerms, { url }));
-        if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent(answers));
+        if (isJsonObject(answers)) checkoutBloc.add(new SetAdditionalTermsDataEvent({ data: answers }));
         return;
       }
       const next = deliveryDetailSheet(detail, current);

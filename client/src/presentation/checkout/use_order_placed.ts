@@ -1,6 +1,5 @@
 import { ErrorLevel, SuccessType, TavolixError } from 'foundation';
 import type { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
@@ -27,7 +26,7 @@ export function useOrderPlaced(checkoutBloc: CheckoutBloc): void {
   const popUpBloc = useBloc(PopUpBloc);
 
   useBlocListener(checkoutBloc, (state) => {
-    if (!(state instanceof CheckoutUpdatedState) || state.error !== undefined) return;
+    if (state.kind !== 'CheckoutUpdatedState' || state.error !== undefined) return;
     if (state.successType !== SuccessType.created || state.addOrderResponse === undefined) return;
     const response: AddOrderResponse = state.addOrderResponse;
     const orderId = response.orderId;

@@ -1,7 +1,6 @@
 import { PaymentType } from 'foundation';
 import type { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
 import type { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { useBlocListener } from '../base/bloc_bridge';
@@ -14,8 +13,8 @@ import { useBlocListener } from '../base/bloc_bridge';
 export function usePaymentTypeRule(checkoutBloc: CheckoutBloc, userStatusBloc: UserStatusBloc): void {
   useBlocListener(userStatusBloc, (status) => {
     const checkout = checkoutBloc.state;
-    if (!(status instanceof UserStatusUpdatedState) || !(checkout instanceof CheckoutUpdatedState)) return;
+    if (!(status instanceof UserStatusUpdatedState) || checkout.kind !== 'CheckoutUpdatedState') return;
     const wanted = checkout.isAlcohol || status.status.is_enterprise ? PaymentType.cod : PaymentType.credit;
-    if (checkout.paymentType !== wanted) checkoutBloc.add(new SetPaymentTypeEvent(wanted));
+    if (checkout.paymentType !== wanted) checkoutBloc.add(new SetPaymentTypeEvent({ paymentType: wanted }));
   });
 }

@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
 import { readableTextColor, tavolixTextTheme } from 'foundation/ui';
 import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
-import {
-  ShoppingCartCheckedOKState,
-  ShoppingCartUpdatedState,
-} from '../../bloc/shopping_cart/shopping_cart_state';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { AppBarButton } from './app_bar_button';
 import { ALERT_RED } from './shared_colors';
@@ -19,7 +15,7 @@ export function cartBadgeText(totalQuantity: number): string | undefined {
 /** The cart button, with the cart's total quantity once the cart has been read. */
 export function CartButton({ onTap }: { readonly onTap: () => void }) {
   const state = useBlocState(useBloc(ShoppingCartBloc));
-  const counted = state instanceof ShoppingCartUpdatedState || state instanceof ShoppingCartCheckedOKState;
+  const counted = state.kind === 'ShoppingCartUpdatedState' || state.kind === 'ShoppingCartCheckedOKState';
   const badge = counted ? cartBadgeText(state.totalQuantity) : undefined;
   return (
     <AppBarButton label={badge === undefined ? '購物車' : `購物車 ${badge}`} onTap={onTap}>

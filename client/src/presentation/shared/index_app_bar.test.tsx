@@ -73,7 +73,11 @@ describe('cart badge', () => {
     ['twelve items show N', new ShoppingCartUpdatedState(cart(12)), 'N'],
     ['ten items show N', new ShoppingCartUpdatedState(cart(10)), 'N'],
     ['nine items show 9', new ShoppingCartUpdatedState(cart(9)), '9'],
-    ['one item after a check shows 1', new ShoppingCartCheckedOKState(cart(1), 'doc'), '1'],
+    [
+      'one item after a check shows 1',
+      new ShoppingCartCheckedOKState({ ...cart(1), documentId: 'doc' }),
+      '1',
+    ],
     ['an empty cart shows none', new ShoppingCartUpdatedState(cart(0)), undefined],
     ['a cart being checked shows none', new ShoppingCartLoadingState(cart(5)), undefined],
     ['an unread cart (a guest) shows none', new ShoppingCartInitial(), undefined],

@@ -148,7 +148,7 @@ describe('ticking', () => {
     ['a single store already ticked is left alone', updated([food], food), false],
   ])('%s', (_name, state, toggled) => {
     const { cart } = show(state);
-    expect(cart.events).toEqual(toggled ? [new ToggleCheckoutStoreEvent(food)] : []);
+    expect(cart.events).toEqual(toggled ? [new ToggleCheckoutStoreEvent({ store: food })] : []);
   });
 
   test('a tap on an online store header toggles it; its name opens the store', async () => {
@@ -156,7 +156,10 @@ describe('ticking', () => {
     expect(screen.getByRole('checkbox', { name: '勾選 store 1' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('checkbox', { name: '勾選 store 5' }));
     fireEvent.click(screen.getAllByTestId('store-header')[0] as HTMLElement);
-    expect(cart.events).toEqual([new ToggleCheckoutStoreEvent(other), new ToggleCheckoutStoreEvent(food)]);
+    expect(cart.events).toEqual([
+      new ToggleCheckoutStoreEvent({ store: other }),
+      new ToggleCheckoutStoreEvent({ store: food }),
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'store 5' }));
     expect(navigator.current).toEqual(routeLocation('store', { idStore: '5' }));
   });
@@ -166,7 +169,7 @@ describe('ticking', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: '勾選 store 2' }));
     const sheet = await screen.findByRole('dialog', { name: '店家已下架。' });
     fireEvent.click(within(sheet).getByRole('button', { name: '移除店家' }));
-    expect(cart.events).toEqual([new RemoveShoppingCartStoreEvent(2)]);
+    expect(cart.events).toEqual([new RemoveShoppingCartStoreEvent({ idStore: 2 })]);
   });
 });
 
@@ -189,7 +192,7 @@ describe('check-out press', () => {
     const button = screen.getByRole('button', { name: '前往結帳' });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(cart.events).toEqual([new CheckShoppingCartEvent(1, 1_700_000_000)]);
+    expect(cart.events).toEqual([new CheckShoppingCartEvent({ idStore: 1, checkTime: 1_700_000_000 })]);
     expect(popUp.events).toEqual([]);
   });
 });
@@ -203,15 +206,23 @@ describe('the checked state', () => {
     ['a member whose status has not arrived', new UserStatusInitial(), false],
   ])('loads the checkout for %s and opens it', (_name, userStatus, isEnterprise) => {
     const { cart, checkout, term, navigator } = show(updated([food], food), userStatus);
-    cart.emit(new ShoppingCartCheckedOKState(data, 'doc-1'));
-    expect(checkout.events).toEqual([new LoadCheckoutEvent(food, 'doc-1', isEnterprise)]);
+    cart.emit(new ShoppingCartCheckedOKState({ ...data, documentId: 'doc-1' }));
+    expect(checkout.events).toEqual([
+      new LoadCheckoutEvent({ store: food, documentId: 'doc-1', isEnterprise }),
+    ]);
     expect(term.events).toEqual([new ClearDeliveryTermEvent()]);
     expect(navigator.current?.name).toBe('checkout');
   });
 
   test('carrying an error (a failed later check) opens nothing', () => {
     const { cart, checkout, term, navigator } = show(updated([food], food));
-    cart.emit(new ShoppingCartCheckedOKState(data, 'stale', new TavolixError('E1', 'refused')));
+    cart.emit(
+      new ShoppingCartCheckedOKState({
+        ...data,
+        documentId: 'stale',
+        error: new TavolixError('E1', 'refused'),
+      }),
+    );
     expect(checkout.events).toEqual([]);
     expect(term.events).toEqual([]);
     expect(navigator.current?.name).toBe('shopping_cart');
@@ -221,7 +232,7 @@ describe('the checked state', () => {
   test('on a covered cart page opens nothing', () => {
     const { cart, checkout, navigator } = show(updated([food], food));
     void navigator.push(routeLocation('store', { idStore: '1' }));
-    cart.emit(new ShoppingCartCheckedOKState(data, 'doc-1'));
+    cart.emit(new ShoppingCartCheckedOKState({ ...data, documentId: 'doc-1' }));
     expect(checkout.events).toEqual([]);
     expect(navigator.current?.name).toBe('store');
   });
@@ -245,7 +256,7 @@ describe('removing', () => {
     });
     expect(cart.events).toEqual([]);
     asked?.onConfirm();
-    expect(cart.events).toEqual([new RemoveShoppingCartStoreEvent(1)]);
+    expect(cart.events).toEqual([new RemoveShoppingCartStoreEvent({ idStore: 1 })]);
   });
 
   test.each([
@@ -263,7 +274,7 @@ describe('removing', () => {
     } else {
       expect(popUp.events).toEqual([]);
     }
-    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent(1, uuid)]);
+    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent({ idStore: 1, uuid })]);
   });
 
   test('a swipe reveals a removal that does not ask, and the swipe opens no sheet', () => {
@@ -277,7 +288,7 @@ describe('removing', () => {
     width.mockRestore();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '移除' }));
-    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent(1, 'a')]);
+    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent({ idStore: 1, uuid: 'a' })]);
     expect(popUp.events).toEqual([]);
   });
 
@@ -287,7 +298,7 @@ describe('removing', () => {
     fireEvent.click(within(lineOf('dish d')).getByText('品名：dish d'));
     const sheet = await screen.findByRole('dialog', { name: '商品已下架。' });
     fireEvent.click(within(sheet).getByRole('button', { name: '移除商品' }));
-    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent(2, 'd')]);
+    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent({ idStore: 2, uuid: 'd' })]);
   });
 });
 
@@ -305,7 +316,8 @@ describe('editing a line', () => {
     }
     fireEvent.click(within(sheet).getByRole('button', { name: '更新品項' }));
     const [sent] = cart.events;
-    if (expected === 'remove') expect(sent).toEqual(new RemoveShoppingCartMenuEvent(1, 'a'));
+    if (expected === 'remove')
+      expect(sent).toEqual(new RemoveShoppingCartMenuEvent({ idStore: 1, uuid: 'a' }));
     else expect(sent).toBeInstanceOf(EditShoppingCartMenuEvent);
     expect(cart.events).toHaveLength(1);
   });

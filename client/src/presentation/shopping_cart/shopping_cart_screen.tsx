@@ -8,11 +8,6 @@ import {
   CheckShoppingCartEvent,
   ToggleCheckoutStoreEvent,
 } from '../../bloc/shopping_cart/shopping_cart_event';
-import {
-  ShoppingCartCheckedOKState,
-  ShoppingCartLoadingState,
-  ShoppingCartUpdatedState,
-} from '../../bloc/shopping_cart/shopping_cart_state';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { ClearDeliveryTermEvent } from '../../bloc/term/term_event';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
@@ -49,22 +44,22 @@ export function ShoppingCartScreen() {
     firstShown.current = true;
     const current = cartBloc.state;
     const [only, ...others] = current.storeList;
-    if (current instanceof ShoppingCartUpdatedState && only !== undefined && others.length === 0) {
-      if (current.selectedStore === undefined) cartBloc.add(new ToggleCheckoutStoreEvent(only));
+    if (current.kind === 'ShoppingCartUpdatedState' && only !== undefined && others.length === 0) {
+      if (current.selectedStore === undefined) cartBloc.add(new ToggleCheckoutStoreEvent({ store: only }));
     }
   }, [cartBloc]);
 
   useBlocListener(cartBloc, (next) => {
-    if (!(next instanceof ShoppingCartLoadingState)) checking.current = false;
+    if (next.kind !== 'ShoppingCartLoadingState') checking.current = false;
     // A checked state that carries an error is a failed later check: its document id is stale.
-    if (!(next instanceof ShoppingCartCheckedOKState) || next.error !== undefined) return;
+    if (next.kind !== 'ShoppingCartCheckedOKState' || next.error !== undefined) return;
     // A cart page covered by another page (a second cart above it) leaves the checkout to the top one.
     if (navigator.current !== ownLocation) return;
     const store = next.selectedStore;
     if (store === undefined) return;
     const userStatus = userStatusBloc.state;
     const isEnterprise = userStatus instanceof UserStatusUpdatedState && userStatus.status.is_enterprise;
-    checkoutBloc.add(new LoadCheckoutEvent(store, next.documentId, isEnterprise));
+    checkoutBloc.add(new LoadCheckoutEvent({ store, documentId: next.documentId, isEnterprise }));
     termBloc.add(new ClearDeliveryTermEvent());
     void navigator.push(routeLocation(RouteName.checkout));
   });
@@ -77,7 +72,7 @@ export function ShoppingCartScreen() {
     }
     if (checking.current) return;
     checking.current = true;
-    cartBloc.add(new CheckShoppingCartEvent(ready.id_store, checkTimeOf(new Date())));
+    cartBloc.add(new CheckShoppingCartEvent({ idStore: ready.id_store, checkTime: checkTimeOf(new Date()) }));
   };
 
   return (

@@ -60,14 +60,14 @@ describe('SelectCouponScreen', () => {
     const { checkout, close } = show();
     fireEvent.change(screen.getByRole('textbox', { name: '優惠券名稱' }), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '使用優惠券' }));
-    expect(checkout.events).toEqual([new SetCouponEvent(sent, true)]);
+    expect(checkout.events).toEqual([new SetCouponEvent({ code: sent, needCheck: true })]);
     expect(close).toHaveBeenCalledOnce();
   });
 
   test('"使用" on a card takes that coupon without a check and closes', () => {
     const { checkout, close } = show();
     fireEvent.click(screen.getAllByRole('button', { name: '使用' })[1] as HTMLElement);
-    expect(checkout.events).toEqual([new SetCouponEvent('BELOW', false)]);
+    expect(checkout.events).toEqual([new SetCouponEvent({ code: 'BELOW', needCheck: false })]);
     expect(close).toHaveBeenCalledOnce();
   });
 

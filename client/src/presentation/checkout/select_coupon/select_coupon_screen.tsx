@@ -11,7 +11,6 @@ import {
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetCouponEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { CouponItem } from '../../coupons/components/coupon_item';
 import { couponKeys } from '../../coupons/coupon_keys';
@@ -40,17 +39,17 @@ export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCoup
   const state = useBlocState(checkoutBloc);
   const [typed, setTyped] = useState('');
   const coupons =
-    state instanceof CheckoutUpdatedState
+    state.kind === 'CheckoutUpdatedState'
       ? state.couponList.filter((coupon) => isEligibleCoupon(coupon, storeId, orderSubtotal))
       : undefined;
   const keys = coupons === undefined ? [] : couponKeys(coupons);
   // The typed name is sent even when blank: the service's check decides.
   const takeTyped = () => {
-    checkoutBloc.add(new SetCouponEvent(typed.trim(), true));
+    checkoutBloc.add(new SetCouponEvent({ code: typed.trim(), needCheck: true }));
     close();
   };
   const takeListed = (name: string) => {
-    checkoutBloc.add(new SetCouponEvent(name, false));
+    checkoutBloc.add(new SetCouponEvent({ code: name, needCheck: false }));
     close();
   };
   return (

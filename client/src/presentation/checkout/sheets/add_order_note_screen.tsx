@@ -28,7 +28,7 @@ export function AddOrderNoteScreen({ note }: { readonly note: string }) {
         counterText=""
         onChanged={(changed) => {
           setText(changed);
-          checkoutBloc.add(new SetOrderNoteEvent(changed));
+          checkoutBloc.add(new SetOrderNoteEvent({ note: changed }));
         }}
       />
     </SheetPanel>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetAddressEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import {
   AddAddressEvent,
@@ -44,14 +43,17 @@ export function SelectAddressScreen({ close }: { readonly close: CloseSheet }) {
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Address | undefined>(undefined);
 
-  const typing = useOneOffEntry<Address>((value) => checkoutBloc.add(new SetAddressEvent(value)), close);
+  const typing = useOneOffEntry<Address>(
+    (value) => checkoutBloc.add(new SetAddressEvent({ address: value })),
+    close,
+  );
 
   const title = isAlcohol ? '請選擇詢價地點' : '請選擇地址';
-  if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
+  if (state.kind !== 'CheckoutUpdatedState') return <SheetPanel title={title} />;
   const selected = state.selectedAddress;
   const typed = selected?.id === -1 ? selected : undefined;
   const choose = (address: Address) => {
-    checkoutBloc.add(new SetAddressEvent(address));
+    checkoutBloc.add(new SetAddressEvent({ address }));
     close();
   };
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetRecipientEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { MemberInfoBloc } from '../../../bloc/member_info/member_info_bloc';
 import {
   AddRecipientEvent,
@@ -38,14 +37,17 @@ export function SelectRecipientScreen({ close }: { readonly close: CloseSheet })
   const isAlcohol = useInquiryWording();
   const [editing, setEditing] = useState<Recipient | undefined>(undefined);
 
-  const typing = useOneOffEntry<Recipient>((value) => checkoutBloc.add(new SetRecipientEvent(value)), close);
+  const typing = useOneOffEntry<Recipient>(
+    (value) => checkoutBloc.add(new SetRecipientEvent({ recipient: value })),
+    close,
+  );
 
   const title = isAlcohol ? '請選擇詢價人' : '請選擇收件人';
-  if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
+  if (state.kind !== 'CheckoutUpdatedState') return <SheetPanel title={title} />;
   const { memberInfo: member, selectedRecipient: selected } = state;
   const typed = selected?.id === -1 ? selected : undefined;
   const choose = (recipient?: Recipient) => {
-    checkoutBloc.add(new SetRecipientEvent(recipient));
+    checkoutBloc.add(new SetRecipientEvent({ recipient }));
     close();
   };
   const deleteQuestion = isAlcohol ? '請確認是否要刪除此詢價人？' : '請確認是否要刪除此收件人？';

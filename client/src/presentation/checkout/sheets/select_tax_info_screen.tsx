@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetTaxInfoEvent } from '../../../bloc/checkout/checkout_event';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { UpdateTaxInfoEvent } from '../../../bloc/member_info/member_info_event';
 import { TaxInfo } from '../../../data/models';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
@@ -25,12 +24,12 @@ export function SelectTaxInfoScreen({ close }: { readonly close: CloseSheet }) {
   const checkoutBloc = useBloc(CheckoutBloc);
   const state = useBlocState(checkoutBloc);
   const [editing, setEditing] = useState<TaxInfo | undefined>(undefined);
-  if (!(state instanceof CheckoutUpdatedState)) return <SheetPanel title={title} />;
+  if (state.kind !== 'CheckoutUpdatedState') return <SheetPanel title={title} />;
   const member = state.memberTaxInfo;
   // Empty selected details are none.
   const selected = state.selectedTaxInfo?.isEmpty() === false ? state.selectedTaxInfo : undefined;
   const choose = (taxInfo?: TaxInfo) => {
-    checkoutBloc.add(new SetTaxInfoEvent(taxInfo));
+    checkoutBloc.add(new SetTaxInfoEvent({ taxInfo }));
     close();
   };
   const memberChosen = selected?.equals(member) === true;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
-import { CheckoutUpdatedState } from '../../../bloc/checkout/checkout_state';
 import { useBloc } from '../../base/bloc_bridge';
 
 /** Whether a sheet speaks of an inquiry: the checkout's alcohol flag when the sheet opened. */
@@ -8,7 +7,7 @@ export function useInquiryWording(): boolean {
   const checkoutBloc = useBloc(CheckoutBloc);
   const [isAlcohol] = useState(() => {
     const state = checkoutBloc.state;
-    return state instanceof CheckoutUpdatedState && state.isAlcohol;
+    return state.kind === 'CheckoutUpdatedState' && state.isAlcohol;
   });
   return isAlcohol;
 }

@@ -100,7 +100,12 @@ describe('tickLook', () => {
   test.each([
     ['the ticked store', new ShoppingCartUpdatedState(data), ticked, 'ticked'],
     ['another store', new ShoppingCartUpdatedState(data), other, 'unticked'],
-    ['the ticked store, checked', new ShoppingCartCheckedOKState(data, 'doc'), ticked, 'ticked'],
+    [
+      'the ticked store, checked',
+      new ShoppingCartCheckedOKState({ ...data, documentId: 'doc' }),
+      ticked,
+      'ticked',
+    ],
     ['a check under way', new ShoppingCartLoadingState(data), ticked, 'inactive'],
     ['before the cart arrives', new ShoppingCartInitial(), ticked, 'inactive'],
     ['a store not online', new ShoppingCartUpdatedState(data), store(false, ['online']), 'inactive'],

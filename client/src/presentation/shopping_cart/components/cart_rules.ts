@@ -1,16 +1,12 @@
 import { ShoppingCartMenuStatus } from 'foundation';
-import {
-  ShoppingCartCheckedOKState,
-  type ShoppingCartState,
-  ShoppingCartUpdatedState,
-} from '../../../bloc/shopping_cart/shopping_cart_state';
+import type { ShoppingCartState } from '../../../bloc/shopping_cart/shopping_cart_state';
 import type { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 
 export const TICK_ASTORE_FIRST = '請先勾選一個店家';
 
 /** The cart's contents are shown: a cart document has arrived and no check is running. */
 export function isCartShown(state: ShoppingCartState): boolean {
-  return state instanceof ShoppingCartUpdatedState || state instanceof ShoppingCartCheckedOKState;
+  return state.kind === 'ShoppingCartUpdatedState' || state.kind === 'ShoppingCartCheckedOKState';
 }
 
 /**

@@ -49,7 +49,7 @@ describe('the count', () => {
     expect(button()).toHaveAccessibleName('購物車 3');
     bloc.emit(new ShoppingCartLoadingState(cart(3)));
     expect(button()).toBeNull();
-    bloc.emit(new ShoppingCartCheckedOKState(cart(3), 'doc'));
+    bloc.emit(new ShoppingCartCheckedOKState({ ...cart(3), documentId: 'doc' }));
     expect(button()).toHaveAccessibleName('購物車 3');
   });
 });

@@ -278,7 +278,7 @@ describe('editing a cart line', () => {
     expect(sheet().querySelector('[data-greyed]')).toBeNull();
     tap('更新品項');
     await sheetClosed();
-    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent(12, 'u1')]);
+    expect(cart.events).toEqual([new RemoveShoppingCartMenuEvent({ idStore: 12, uuid: 'u1' })]);
   });
 
   test('at 1 in a full cart the confirm is refused', async () => {

@@ -63,8 +63,8 @@ export function MenuItemSheet({ mode, onClosed }: MenuItemSheetProps) {
             onConfirm={(edited) => {
               cartBloc.add(
                 edited.quantity < 1
-                  ? new RemoveShoppingCartMenuEvent(edited.id_store, edited.uuid)
-                  : new EditShoppingCartMenuEvent(edited),
+                  ? new RemoveShoppingCartMenuEvent({ idStore: edited.id_store, uuid: edited.uuid })
+                  : new EditShoppingCartMenuEvent({ menu: edited }),
               );
               close();
             }}

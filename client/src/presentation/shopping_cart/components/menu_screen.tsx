@@ -70,7 +70,7 @@ export function MenuScreen({
       onClose={() => close()}
       onConfirm={(line) => {
         if (authBloc.state instanceof AuthLoggedInState) {
-          cartBloc.add(new AddToShoppingCartEvent(line));
+          cartBloc.add(new AddToShoppingCartEvent({ menu: line }));
           close();
         } else {
           close(() => navigator.push(routeLocation(RouteName.auth)).catch(() => undefined));

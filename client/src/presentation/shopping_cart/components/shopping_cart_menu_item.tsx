@@ -97,7 +97,8 @@ export function ShoppingCartMenuItem({ menu, store }: ShoppingCartMenuItemProps)
   const [sheet, setSheet] = useState<OpenSheet>('none');
   const withdrawn = isLineWithdrawn(menu, store);
   const badge = lineBadge(menu, store);
-  const remove = () => cartBloc.add(new RemoveShoppingCartMenuEvent(menu.id_store, menu.uuid));
+  const remove = () =>
+    cartBloc.add(new RemoveShoppingCartMenuEvent({ idStore: menu.id_store, uuid: menu.uuid }));
 
   const tint = withdrawn
     ? alpha(colors.tavolixBlack04, 0.5)

@@ -43,10 +43,10 @@ export function StoreSection({ store }: StoreSectionProps) {
   const [withdrawnSheet, setWithdrawnSheet] = useState(false);
   const look = tickLook(state, store);
   const greyed = store.online ? undefined : alpha(colors.tavolixBlack04, 0.5);
-  const remove = () => cartBloc.add(new RemoveShoppingCartStoreEvent(store.id_store));
+  const remove = () => cartBloc.add(new RemoveShoppingCartStoreEvent({ idStore: store.id_store }));
 
   const onHeaderTap = () => {
-    if (store.online) cartBloc.add(new ToggleCheckoutStoreEvent(store));
+    if (store.online) cartBloc.add(new ToggleCheckoutStoreEvent({ store }));
     else setWithdrawnSheet(true);
   };
   const onNameTap = () => {
