@@ -55,6 +55,18 @@ function sandboxPages(): Plugin {
   };
 }
 
+/**
+ * The sandbox comes into the app only here: 'virtual:sandbox' is its plug-in in a sandbox build
+ * and none in any other, so the client's source never imports the sandbox.
+ */
+export function sandboxModule(sandbox: boolean): Record<string, string> {
+  return {
+    'virtual:sandbox': sandbox
+      ? 'sandbox/browser'
+      : fileURLToPath(new URL('./src/app/no_sandbox.ts', import.meta.url)),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
   const sandbox = settings.VITE_SANDBOX === 'true';
@@ -66,6 +78,7 @@ export default defineConfig(({ mode }) => {
       : { google_maps_frame: fileURLToPath(new URL(googleMapsFramePage, import.meta.url)) }),
   };
   return {
+    resolve: { alias: sandboxModule(sandbox) },
     plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
     // Nothing inlined as a data: address: the content security policy admits the build's own files only.
     build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0, rolldownOptions: { input } },

@@ -81,29 +81,33 @@ export const test = base.extend<{ faults: PageFaults }>({
     await startPastFirstRun(page);
     await use(page);
   },
-  faults: async ({ page }, use) => {
-    const faults: PageFaults = { messages: [], allowed: [], policyReports: [], expectedReports: [] };
-    page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !policyConsoleLine.test(message.text())) {
-        faults.messages.push(`console error: ${message.text()}`);
-      }
-    });
-    await watchPolicyReports(page, (report) => faults.policyReports.push(report));
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
-      // The sandbox answers the API inside the page; anything that still goes out is refused.
-      faults.messages.push(`request left the machine: ${new URL(route.request().url()).origin}`);
-      return route.abort();
-    });
-    await use(faults);
-    const unexpectedReports = faults.policyReports
-      .filter((report) => !faults.expectedReports.some((pattern) => pattern.test(reportText(report))))
-      .map((report) => `policy refused: ${reportText(report)} in ${report.page}`);
-    expect([
-      ...faults.messages.filter((message) => !faults.allowed.some((pattern) => pattern.test(message))),
-      ...unexpectedReports,
-    ]).toEqual([]);
-  },
+  faults: [
+    async ({ page }, use) => {
+      const faults: PageFaults = { messages: [], allowed: [], policyReports: [], expectedReports: [] };
+      page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !policyConsoleLine.test(message.text())) {
+          faults.messages.push(`console error: ${message.text()}`);
+        }
+      });
+      await watchPolicyReports(page, (report) => faults.policyReports.push(report));
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
+        // The sandbox answers the API inside the page; anything that still goes out is refused.
+        faults.messages.push(`request left the machine: ${new URL(route.request().url()).origin}`);
+        return route.abort();
+      });
+      await use(faults);
+      const unexpectedReports = faults.policyReports
+        .filter((report) => !faults.expectedReports.some((pattern) => pattern.test(reportText(report))))
+        .map((report) => `policy refused: ${reportText(report)} in ${report.page}`);
+      expect([
+        ...faults.messages.filter((message) => !faults.allowed.some((pattern) => pattern.test(message))),
+        ...unexpectedReports,
+      ]).toEqual([]);
+    },
+    // Every test is watched, whether or not it names `faults`.
+    { auto: true },
+  ],
 });
 
 export { expect };

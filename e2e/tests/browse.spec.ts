@@ -4,11 +4,7 @@ import { demo, signIn } from './road';
 const topPage = (page: import('@playwright/test').Page, route: string) =>
   page.locator(`[data-route="${route}"]:not([hidden])`);
 
-test('a guest browses home, a district, a landing page, search and the favourites tab', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('a guest browses home, a district, a landing page, search and the favourites tab', async ({ page }) => {
   await openApp(page, '/');
   const home = topPage(page, 'home');
   await expect(home.getByText('熱門首選')).toBeVisible();
@@ -47,8 +43,7 @@ test('a guest browses home, a district, a landing page, search and the favourite
   await expect(topPage(page, 'favorite').getByRole('button', { name: /登入/ }).first()).toBeVisible();
 });
 
-test('a member sees the favourites, then logs out from the account tab', async ({ page, faults }) => {
-  void faults;
+test('a member sees the favourites, then logs out from the account tab', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: '我的選品', exact: true }).click();
   const favourites = topPage(page, 'favorite');
@@ -71,9 +66,7 @@ test('a member sees the favourites, then logs out from the account tab', async (
 
 test('the first-run guide shows until it is finished, then the start-up terms; neither after', async ({
   page,
-  faults,
 }) => {
-  void faults;
   // This test starts where a new device does: the guide not yet finished, the terms not agreed.
   await page.addInitScript(() => {
     if (window.top === window && !window.sessionStorage.getItem('guide-walked')) {

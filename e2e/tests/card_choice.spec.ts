@@ -9,11 +9,7 @@ import {
   signIn,
 } from './road';
 
-test('an unpaid order is paid again with a card added and chosen in the card choice', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('an unpaid order is paid again with a card added and chosen in the card choice', async ({ page }) => {
   // Paid with the 3-D Secure card and then cancelled on its page, the order stays unpaid.
   await signIn(page, onlyThreeDSecureCard);
   await addDish(page);

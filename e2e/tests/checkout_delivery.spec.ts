@@ -3,8 +3,7 @@ import { expect, test } from './app_test';
 import { addDishOf, checkOutNamed, pickFirstSlot } from './checkout_steps';
 import { expectOrderDetail, signIn } from './road';
 
-test('an alcohol store’s checkout is an inquiry, paid once the price is known', async ({ page, faults }) => {
-  void faults;
+test('an alcohol store’s checkout is an inquiry, paid once the price is known', async ({ page }) => {
   await signIn(page);
   await addDishOf(page, 105, '台灣精釀啤酒 六入組');
   await checkOutNamed(page, '微醺酒坊');
@@ -35,11 +34,7 @@ test('an alcohol store’s checkout is an inquiry, paid once the price is known'
   await expectOrderDetail(page);
 });
 
-test('a store with additional terms takes the order once they are answered in its page', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('a store with additional terms takes the order once they are answered in its page', async ({ page }) => {
   await signIn(page);
   await addDishOf(page, 104, '蔬食豆腐餐盒');
   await checkOutNamed(page, '稻禾餐盒');

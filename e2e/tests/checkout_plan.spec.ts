@@ -2,11 +2,7 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './app_test';
 import { addDish, checkOutStore, expectOrderDetail, signIn } from './road';
 
-test('the plan offered with the order is switched on its page and taken with the order', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('the plan offered with the order is switched on its page and taken with the order', async ({ page }) => {
   await signIn(page);
   await addDish(page);
   await checkOutStore(page);

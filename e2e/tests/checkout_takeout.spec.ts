@@ -3,8 +3,7 @@ import { expect, test } from './app_test';
 import { pickFirstSlot } from './checkout_steps';
 import { addDish, checkOutStore, expectOrderDetail, signIn } from './road';
 
-test('a takeout order with every choice of the checkout made in its sheets', async ({ page, faults }) => {
-  void faults;
+test('a takeout order with every choice of the checkout made in its sheets', async ({ page }) => {
   await signIn(page);
   await addDish(page);
   await checkOutStore(page);

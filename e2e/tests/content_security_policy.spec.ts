@@ -37,9 +37,7 @@ const injections: { name: string; source: string; thrown?: string }[] = [
 
 test('the built app comes with its policy as a header and as its first meta tag after the charset', async ({
   page,
-  faults,
 }) => {
-  void faults;
   const response = await page.goto('/');
   const header = (await response?.allHeaders())?.['content-security-policy'] ?? '';
   const meta = page.locator('head > meta').nth(1);

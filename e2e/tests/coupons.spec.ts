@@ -2,8 +2,7 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './app_test';
 import { addDish, checkOutStore, chooseHomeDelivery, expectOrderDetail, goInside, signIn } from './road';
 
-test('a code redeemed on the coupons page is used at checkout', async ({ page, faults }) => {
-  void faults;
+test('a code redeemed on the coupons page is used at checkout', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: '個人帳戶', exact: true }).click();
   await page.getByRole('button', { name: '優惠券', exact: true }).click();
@@ -69,9 +68,7 @@ test('a code redeemed on the coupons page is used at checkout', async ({ page, f
 
 test('a coupon link fills the redeem field, and a refused typed coupon keeps the order as it was', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await signIn(page);
   await goInside(page, '/coupons?code=WELCOME2026');
   await expect(page.getByRole('textbox', { name: '兌換碼' })).toHaveValue('WELCOME2026');

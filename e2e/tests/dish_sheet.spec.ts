@@ -2,9 +2,7 @@ import { expect, openApp, test } from './app_test';
 
 test('scrolled to the end of a dish with many options, the bar "自訂" and the back arrow are on screen', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await openApp(page, '/store?idStore=102&idMenu=1021');
   const sheet = page.getByRole('dialog', { name: '品項' });
   const back = sheet.getByRole('button', { name: '返回' });

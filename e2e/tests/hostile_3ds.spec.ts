@@ -207,9 +207,7 @@ test.describe('with the content security policy bypassed', () => {
 // through the app's own entry, not by moving the frame back.
 test('an answer given after the payment page moved on inside its frame still closes the payment', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await signIn(page, onlyThreeDSecureCard);
   await addDish(page);
   await checkOutStore(page);

@@ -70,11 +70,12 @@ function poisonSandbox({ html, text }: { html: string; text: string }): void {
   const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
   if (sandbox === undefined) throw new Error('no sandbox in this build');
   const { catalog } = sandbox.service;
-  const entry = catalog.store(103);
-  const menu = catalog.menu(103, 1031);
-  if (entry === undefined || menu === undefined) throw new Error('store 103 or dish 1031 is missing');
+  // The fixtures are read-only records; the poison goes into them in place, as plain objects.
   type Texts = Record<string, unknown>;
-  const info = entry.info as Texts & {
+  const entry = catalog.store(103);
+  const menu = catalog.menu(103, 1031) as unknown as Texts | undefined;
+  if (entry === undefined || menu === undefined) throw new Error('store 103 or dish 1031 is missing');
+  const info = entry.info as unknown as Texts & {
     requiredInfoList?: Texts[];
     categoryList?: (Texts & { menuList?: Texts[] })[];
   };
@@ -96,7 +97,10 @@ function poisonSandbox({ html, text }: { html: string; text: string }): void {
   menu.name = `經典拿鐵 ${text}`;
   menu.description = html;
   menu.suffix = text;
-  for (const term of [catalog.fixtures.takeoutTerm, catalog.fixtures.homeTerm]) {
+  for (const term of [catalog.fixtures.takeoutTerm, catalog.fixtures.homeTerm] as unknown as (
+    | Texts
+    | undefined
+  )[]) {
     if (term !== undefined) term.content = html;
   }
 }
@@ -217,18 +221,14 @@ test('script and javascript: links in the news, the service terms and a landing 
   await expectedPayloadRefusalsCame(faults);
 });
 
-test('a javascript:, data: or scheme-relative link of the update prompt opens nothing', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('a javascript:, data: or scheme-relative link of the update prompt opens nothing', async ({ page }) => {
   const happened = await watch(page);
   await signIn(page);
   for (const link of badLinks) {
     await page.evaluate(
       ({ link, html }) => {
         const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
-        const path = ['operation_settings', 'app_version_control'];
+        const path = ['operation_settings', 'app_version_control'] as const;
         const current = sandbox?.firestore.document(path) ?? {};
         sandbox?.firestore.serverWrite(path, {
           ...current,

@@ -14,10 +14,10 @@ import {
 async function secretsOf(page: Page): Promise<{ name: string; value: string }[]> {
   const held = await page.evaluate((email) => {
     const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
-    const sessions = sandbox?.service.sessions;
+    const tokens = sandbox?.service.sessions.issuedTokens();
     return {
-      access: [...(sessions?.accessGrants.keys() ?? [])],
-      refresh: [...(sessions?.refreshGrants.keys() ?? [])],
+      access: tokens?.access ?? [],
+      refresh: tokens?.refresh ?? [],
       cards: (sandbox?.service.members.byEmail(email)?.cards ?? []).map((card) => card.inhouseToken ?? ''),
     };
   }, demo.email);
@@ -140,9 +140,7 @@ function sealedItems(page: Page) {
 
 test('after an order, neither the console nor anything the browser stored holds a password, token or card token', async ({
   page,
-  faults,
 }) => {
-  void faults;
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => consoleLines.push(`page error: ${error.message}\n${error.stack ?? ''}`));

@@ -43,9 +43,7 @@ async function tabTo(page: Page, name: RegExp, limit = 60): Promise<void> {
 
 test('the first-run guide, then the start-up terms, each hold the keyboard and give it back', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await page.addInitScript(() => {
     if (window.top === window) window.localStorage.removeItem('tavolix.introSteps');
   });
@@ -79,9 +77,7 @@ test('the first-run guide, then the start-up terms, each hold the keyboard and g
 
 test('a member picks a dish by keyboard: Enter and Space on dishes, options and buttons; the sheet holds and returns the focus', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await signIn(page);
   await goInside(page, '/store?idStore=102');
   const store = page.locator('main[data-route="store"]:not([hidden])');
@@ -134,9 +130,7 @@ test('a member picks a dish by keyboard: Enter and Space on dishes, options and 
 
 test('a pushed page takes the focus on its heading, and back gives it to the control that opened it', async ({
   page,
-  faults,
 }) => {
-  void faults;
   // Keys are not actions the page fixture's terms handler waits on: agree before Tabbing.
   const terms = page.getByRole('dialog', { name: startUpTermsTitle });
   await page.removeLocatorHandler(terms);

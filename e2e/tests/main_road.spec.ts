@@ -8,8 +8,7 @@ import {
   signIn,
 } from './road';
 
-test('an order paid by the default card lands on its detail with its number', async ({ page, faults }) => {
-  void faults;
+test('an order paid by the default card lands on its detail with its number', async ({ page }) => {
   await signIn(page);
   await addDish(page);
   await checkOutStore(page);
@@ -19,8 +18,7 @@ test('an order paid by the default card lands on its detail with its number', as
   await expectOrderDetail(page);
 });
 
-test('an order paid by a 3-D Secure card is confirmed in the payment frame', async ({ page, faults }) => {
-  void faults;
+test('an order paid by a 3-D Secure card is confirmed in the payment frame', async ({ page }) => {
   await signIn(page, onlyThreeDSecureCard);
   await addDish(page);
   await checkOutStore(page);

@@ -17,9 +17,7 @@ async function openMemberInfo(page: Page): Promise<void> {
 
 test('an address chosen from the suggestions, a recipient and a 3-D Secure card are added, and the recipient deleted', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await openMemberInfo(page);
   await expectAccessible(page, 'the member data page');
 
@@ -78,8 +76,7 @@ test('an address chosen from the suggestions, a recipient and a 3-D Secure card 
   await expect(toast(page, '已刪除資訊')).toBeVisible({ timeout: 15_000 });
 });
 
-test('the name, invoice details and password are changed from their sheets', async ({ page, faults }) => {
-  void faults;
+test('the name, invoice details and password are changed from their sheets', async ({ page }) => {
   await openMemberInfo(page);
   await memberPage(page).getByRole('button', { name: '修改姓名' }).click();
   const name = page.getByRole('dialog', { name: '修改姓名' });

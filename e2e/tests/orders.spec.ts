@@ -22,8 +22,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
-test('a placed order moves on in the paid tab, and its courier on the map', async ({ page, faults }) => {
-  void faults;
+test('a placed order moves on in the paid tab, and its courier on the map', async ({ page }) => {
   await signIn(page, ordersWaitForSteps);
   await addDish(page);
   await checkOutStore(page);
@@ -59,9 +58,7 @@ test('a placed order moves on in the paid tab, and its courier on the map', asyn
 
 test('the past orders come 20 a page down to the end marker, and a card opens its order', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await signIn(page);
   await goInside(page, '/my_order');
   // No order under way: the page opens on the past orders.
@@ -82,8 +79,7 @@ test('the past orders come 20 a page down to the end marker, and a card opens it
   await expect(page.locator('[data-route="order_detail"]').getByText(`#${number}`).first()).toBeVisible();
 });
 
-test('a guest on the orders tab is asked to sign in', async ({ page, faults }) => {
-  void faults;
+test('a guest on the orders tab is asked to sign in', async ({ page }) => {
   await page.goto('/my_order');
   await expect(page.getByRole('button', { name: '登入 / 註冊' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);

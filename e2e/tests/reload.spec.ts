@@ -26,8 +26,7 @@ function cartLines(page: Page): Promise<number> {
   }, demo.id);
 }
 
-test('a reload mid-road, signed in with a filled cart, carries on to the order', async ({ page, faults }) => {
-  void faults;
+test('a reload mid-road, signed in with a filled cart, carries on to the order', async ({ page }) => {
   await signIn(page);
   const atStart = await cartLines(page);
   await addDish(page);
@@ -73,9 +72,7 @@ test('the app opened again carries on; "?sandboxReset" starts the sandbox again 
 
 test('reloads one after another, each before the app has settled, keep the member signed in and no request leaves', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await signIn(page);
   for (const path of ['/account', '/store?idStore=103', '/account', '/home']) {
     await goInside(page, path);

@@ -1,44 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { SandboxHandle } from 'sandbox/browser';
 import { expect, openApp } from './app_test';
 
 export const demo = { email: 'demo@tavolix.tw', password: 'Tavolix2024', id: 10234 };
 export const store = { id: 103, name: '山嵐咖啡', dish: '經典拿鐵', dishId: 1031 };
 
-/** The parts of the running sandbox (`globalThis.tavolixSandbox`) the browser tests reach into. */
-export interface SandboxHandle {
-  /** Keeps the sandbox's state across reloads. */
-  readonly persistence: { flush(): Promise<void>; reset(): Promise<void> };
-  readonly faults: {
-    /** Every REST path fails, or only `paths` ("member/info"). */
-    set(fault: 'offline' | 'serverError' | 'silent' | null, paths?: readonly string[]): void;
-  };
-  /** Moves paid orders one step on: preparing, delivering point by point, completed. */
-  stepOrders(orderId?: number): boolean;
-  /** The whole way of a paid order from then on; 0 keeps orders where they are until stepped. */
-  setOrderPace(wholeWayMilliseconds: number): void;
-  readonly firestore: {
-    serverWrite(path: readonly string[], data: unknown): void;
-    document(path: readonly string[]): Record<string, unknown> | undefined;
-  };
-  readonly service: {
-    readonly members: {
-      byEmail(email: string): { cards: { binCode?: string; inhouseToken?: string }[] } | undefined;
-    };
-    readonly orders: {
-      live(memberId: number): { detail: { orderInfo?: { id?: number; orderStatus?: string } } }[];
-    };
-    readonly payments: { isPending(url: string): boolean };
-    readonly sessions: {
-      readonly accessGrants: Map<string, unknown>;
-      readonly refreshGrants: Map<string, unknown>;
-    };
-    readonly catalog: {
-      readonly fixtures: Record<string, Record<string, unknown> | undefined>;
-      store(id: number): { info: Record<string, unknown>; menus: Record<string, unknown>[] } | undefined;
-      menu(storeId: number, menuId: number): Record<string, unknown> | undefined;
-    };
-  };
-}
+// The running sandbox (`globalThis.tavolixSandbox`) as the sandbox itself types it.
+export type { SandboxHandle };
 
 /** Opens the login page; `prepare` runs in the page against the sandbox before the member signs in. */
 export async function signIn(page: Page, prepare?: () => void): Promise<void> {

@@ -23,8 +23,7 @@ async function expectDishSheet(page: Page, idStore: number, idMenu: number, what
   await expect(sheet).toHaveCount(0);
 }
 
-test("a guest's screens are each named and pass axe", async ({ page, faults }) => {
-  void faults;
+test("a guest's screens are each named and pass axe", async ({ page }) => {
   await openApp(page, '/');
   const home = topPage(page, 'home');
   await expect(home.getByText('熱門首選')).toBeVisible();
@@ -89,8 +88,7 @@ test("a guest's screens are each named and pass axe", async ({ page, faults }) =
   }
 });
 
-test("a member's screens are each named and pass axe", async ({ page, faults }) => {
-  void faults;
+test("a member's screens are each named and pass axe", async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: '我的選品', exact: true }).click();
   await expect(topPage(page, 'favorite').getByRole('button', { name: /^小巷麵館/ })).toBeVisible();
@@ -144,8 +142,7 @@ test("a member's screens are each named and pass axe", async ({ page, faults }) 
   await expectAccessible(page, 'the blocked account');
 });
 
-test('the 3-D Secure page is named and passes axe', async ({ page, faults }) => {
-  void faults;
+test('the 3-D Secure page is named and passes axe', async ({ page }) => {
   await signIn(page, onlyThreeDSecureCard);
   await addDish(page);
   await checkOutStore(page);
@@ -154,8 +151,7 @@ test('the 3-D Secure page is named and passes axe', async ({ page, faults }) => 
   await expectNamedPage(page, 'verify_3D', { heading: '信用卡 3D 驗證' });
 });
 
-test('the first-run guide and the start-up terms pass axe', async ({ page, faults }) => {
-  void faults;
+test('the first-run guide and the start-up terms pass axe', async ({ page }) => {
   await page.addInitScript(() => {
     if (window.top === window) window.localStorage.removeItem('tavolix.introSteps');
   });
@@ -168,8 +164,7 @@ test('the first-run guide and the start-up terms pass axe', async ({ page, fault
   await expectAccessible(page, 'the last page of the guide');
 });
 
-test('the document has a description, and robots.txt answers', async ({ page, faults }) => {
-  void faults;
+test('the document has a description, and robots.txt answers', async ({ page }) => {
   await openApp(page, '/');
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
   const robots = await page.request.get('/robots.txt');

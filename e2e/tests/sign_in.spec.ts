@@ -2,8 +2,7 @@ import { expect, openApp, test } from './app_test';
 
 const demo = { email: 'demo@tavolix.tw', password: 'Tavolix2024' };
 
-test('the demo member signs in with e-mail and password and lands home', async ({ page, faults }) => {
-  void faults;
+test('the demo member signs in with e-mail and password and lands home', async ({ page }) => {
   await openApp(page, '/login');
   await page.getByRole('textbox', { name: '信箱' }).fill(demo.email);
   await page.getByRole('textbox', { name: '密碼' }).fill(demo.password);
@@ -11,8 +10,7 @@ test('the demo member signs in with e-mail and password and lands home', async (
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a wrong password keeps the member on the login page', async ({ page, faults }) => {
-  void faults;
+test('a wrong password keeps the member on the login page', async ({ page }) => {
   await openApp(page, '/login');
   await page.getByRole('textbox', { name: '信箱' }).fill(demo.email);
   await page.getByRole('textbox', { name: '密碼' }).fill('Wrong2024x');

@@ -6,9 +6,7 @@ import { demo } from './road';
 for (const mode of ['light', 'dark'] as const) {
   test(`the sign-in entry and the login page read dark on light in the ${mode} display mode`, async ({
     page,
-    faults,
   }) => {
-    void faults;
     await page.emulateMedia({ colorScheme: mode });
     await page.addInitScript(
       (index) => {
@@ -35,11 +33,7 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
-test("after signing in, the browser's back leads home, never into the sign-in pages", async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test("after signing in, the browser's back leads home, never into the sign-in pages", async ({ page }) => {
   await openApp(page, '/home');
   await page.getByRole('button', { name: '個人帳戶', exact: true }).click();
   await page.getByRole('button', { name: '註冊/登入' }).click();

@@ -12,11 +12,7 @@ async function acknowledge(page: Page, message: string): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
-test('a newcomer registers, verifies the phone, lands signed in and sees the new name', async ({
-  page,
-  faults,
-}) => {
-  void faults;
+test('a newcomer registers, verifies the phone, lands signed in and sees the new name', async ({ page }) => {
   await openApp(page, '/auth');
   await page.getByRole('button', { name: '立即註冊' }).click();
   const register = route(page, 'register');
@@ -59,8 +55,7 @@ test('a newcomer registers, verifies the phone, lands signed in and sees the new
   await expect(route(page, 'account').getByText('hua@example.tw')).toBeVisible();
 });
 
-test('a forgotten password is reset with an SMS code, and the new one signs in', async ({ page, faults }) => {
-  void faults;
+test('a forgotten password is reset with an SMS code, and the new one signs in', async ({ page }) => {
   await openApp(page, '/login');
   await page.getByRole('button', { name: '忘記密碼？' }).click();
   const reset = route(page, 'reset_password');

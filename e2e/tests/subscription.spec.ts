@@ -27,8 +27,7 @@ async function subscribe(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '我的方案' })).toBeVisible();
 }
 
-test('a member subscribes with the default card, after a look at the cards', async ({ page, faults }) => {
-  void faults;
+test('a member subscribes with the default card, after a look at the cards', async ({ page }) => {
   await signIn(page);
   await goInside(page, '/subscription');
   await expect(page.getByRole('heading', { name: '方案資訊' })).toBeVisible();
@@ -45,8 +44,7 @@ test('a member subscribes with the default card, after a look at the cards', asy
   await expectAccessible(page, 'the plan page with a plan');
 });
 
-test('a member changes the plan through the preview', async ({ page, faults }) => {
-  void faults;
+test('a member changes the plan through the preview', async ({ page }) => {
   await signIn(page);
   await subscribe(page);
   await page.getByRole('button', { name: '變更' }).click();
@@ -65,8 +63,7 @@ test('a member changes the plan through the preview', async ({ page, faults }) =
   await expect(page.locator('[data-route="subscription"]').getByText('年享方案')).toBeVisible();
 });
 
-test('a member cancels through the survey, then takes the plan again', async ({ page, faults }) => {
-  void faults;
+test('a member cancels through the survey, then takes the plan again', async ({ page }) => {
   await signIn(page);
   await subscribe(page);
   await page.getByRole('button', { name: '變更' }).click();
@@ -95,8 +92,7 @@ test('a member cancels through the survey, then takes the plan again', async ({ 
   await expect(page.getByText('下次付款日')).toBeVisible();
 });
 
-test('a plan paid with a 3-D Secure card is taken once the payment page passes', async ({ page, faults }) => {
-  void faults;
+test('a plan paid with a 3-D Secure card is taken once the payment page passes', async ({ page }) => {
   await signIn(page, onlyThreeDSecureCard);
   await goInside(page, '/subscription');
   await expect(page.getByText(/3184/)).toBeVisible();

@@ -14,9 +14,7 @@ async function expectEachFits(page: Page, paths: readonly (readonly [string, str
 
 test('at 200 % browser text size the text is drawn at 1.5 and nothing scrolls sideways or is cut off', async ({
   page,
-  faults,
 }) => {
-  void faults;
   await setBrowserTextSize(page, 200);
   await openApp(page, '/');
   await expect(page.getByText('熱門首選')).toBeVisible();
@@ -38,8 +36,7 @@ test('at 200 % browser text size the text is drawn at 1.5 and nothing scrolls si
   ]);
 });
 
-test("at 200 % browser text size a member's cart and checkout fit the screen", async ({ page, faults }) => {
-  void faults;
+test("at 200 % browser text size a member's cart and checkout fit the screen", async ({ page }) => {
   await setBrowserTextSize(page, 200);
   await signIn(page);
   await expectEachFits(page, [

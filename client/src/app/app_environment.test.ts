@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
+import { WebPushMessages } from '../data/datasources/push/web_push_messages';
 import { WebFirebaseBackend } from '../data/datasources/remote/firebase/web_firebase_backend';
 import { GooglePlaces } from '../data/datasources/remote/places/google_places';
-import { WebPushMessages } from '../utils/web_push_messages';
 import { appEnvironment } from './app_environment';
 
 // The sandbox branch starts a service worker, which only a browser has: the browser tests cover it.

@@ -6,14 +6,14 @@ import {
   type SecureStore,
 } from 'foundation';
 import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
+import { InMemoryPushMessages } from '../data/datasources/push/in_memory_push_messages';
+import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
 import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
 import { InMemoryPlaces } from '../data/datasources/remote/places/in_memory_places';
 import type { PlacesPort } from '../data/datasources/remote/places/places_port';
-import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
-import type { PushMessages } from '../utils/push_messages';
 
 declare global {
   interface ImportMetaEnv {
@@ -54,32 +54,34 @@ export async function appEnvironment(): Promise<AppEnvironment> {
     http: {},
   };
   if (sandbox) {
-    const { startBrowserSandbox, taipeiPlaces } = await import('sandbox/browser');
+    const { sandboxPlugIn } = await import('virtual:sandbox');
+    if (sandboxPlugIn === undefined)
+      throw new Error('this build has no sandbox: build it with VITE_SANDBOX=true');
     const firestore = new InMemoryFirestore();
-    const running = await startBrowserSandbox(firestore, { verificationCode: '123456' });
+    const running = await sandboxPlugIn.start(firestore, { verificationCode: '123456' });
     // No card SDK in a browser: the payment bridge answers from memory and tells the sandbox
     // which card stands behind each token, as the SDK's server tells the service.
     configureTapPayChannel(
-      new InMemoryMethodChannel({ onCardToken: (token) => running.sandbox.cardTokenIssued(token) }),
+      new InMemoryMethodChannel({ onCardToken: (token) => running.cardTokenIssued(token) }),
     );
     // The browser tests' handle on the running sandbox (expire tokens, finish a payment); only in
     // sandbox builds.
-    (globalThis as { tavolixSandbox?: unknown }).tavolixSandbox = running.sandbox;
+    (globalThis as { tavolixSandbox?: unknown }).tavolixSandbox = running;
     return {
       ...base,
       sandbox,
-      firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.sandbox.firebaseAuth() }),
+      firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.firebaseAuth() }),
       pushMessages: new InMemoryPushMessages(),
       // Google's only in the browser test of the Google Maps frame (VITE_SANDBOX_GOOGLE_MAPS).
       places:
         googleMapsKey(import.meta.env) === undefined
-          ? new InMemoryPlaces(taipeiPlaces)
+          ? new InMemoryPlaces(sandboxPlugIn.places)
           : new (await import('../data/datasources/remote/places/google_places')).GooglePlaces(true),
     };
   }
   const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
-    import('../utils/web_push_messages'),
+    import('../data/datasources/push/web_push_messages'),
     // Small: the Google Maps frame is made only when an address sheet opens.
     import('../data/datasources/remote/places/google_places'),
   ]);

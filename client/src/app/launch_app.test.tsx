@@ -8,6 +8,7 @@ import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { AuthLoggedOutState } from '../bloc/auth/auth_state';
 import { PreferenceBloc } from '../bloc/preference/preference_bloc';
 import { PreferenceUpdatedState } from '../bloc/preference/preference_state';
+import { InMemoryPushMessages } from '../data/datasources/push/in_memory_push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { FirebaseProvider } from '../data/datasources/remote/firebase/firebase_provider';
 import { firebaseSettings } from '../data/datasources/remote/firebase/firebase_settings';
@@ -15,7 +16,6 @@ import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_
 import { WebMessaging } from '../data/datasources/remote/firebase/web_messaging';
 import { noPlaces } from '../data/datasources/remote/places/places_port';
 import { setUpFakeApi } from '../testing/test_app';
-import { InMemoryPushMessages } from '../utils/in_memory_push_messages';
 import type { AppEnvironment } from './app_environment';
 import { appRoot } from './app_root';
 import { FileAssetLoader } from './file_asset_loader';

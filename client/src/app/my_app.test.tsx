@@ -4,19 +4,13 @@ import { kMemberDarkTheme, kMemberLightTheme } from 'foundation/ui';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { LoginEvent, LogoutEvent } from '../bloc/auth/auth_event';
-import {
-  firebaseSignedIn,
-  loginData,
-  newAccessToken,
-  newRefreshToken,
-  signedIn,
-} from '../bloc/auth/auth_test_data';
 import type { BlocEvent } from '../bloc/core/bloc_event';
 import { PreferenceBloc } from '../bloc/preference/preference_bloc';
 import { SetThemeModeEvent } from '../bloc/preference/preference_event';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { ThemeModeSetting } from '../data/repository/preference_repository';
 import { BlocProvider, type BlocRegistry } from '../presentation/base/bloc_bridge';
+import { firebaseSignedIn, loginData, newAccessToken, newRefreshToken, signedIn } from '../testing/auth_data';
 import { setUpFakeApi, startTestApp, type TestApp, type TestAppOptions } from '../testing/test_app';
 import { createAppBlocs } from './app_blocs';
 import { MyApp } from './my_app';

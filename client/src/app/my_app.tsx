@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from '../presentation/base/bloc_bridge';
 import { ScreenBase } from '../presentation/base/screen_base';
 import { DraggableCart } from '../presentation/shopping_cart/components/draggable_cart';
 import { AppRouter, AppRouterView } from '../routes/app_router';
-import type { LinkIntakePorts } from '../utils/link_intake';
+import type { LinkIntakePorts } from '../routes/link_intake';
 
 // The first-run guide is shown once per device: it loads only when it is due.
 const IntroStepsScreen = lazy(() =>

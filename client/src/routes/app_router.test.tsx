@@ -6,7 +6,6 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { CheckAutoLogInEvent } from '../bloc/auth/auth_event';
 import { AuthInitial, AuthLoggedInState, AuthLoggedOutState, type AuthState } from '../bloc/auth/auth_state';
-import { firebaseSignedIn, signedIn } from '../bloc/auth/auth_test_data';
 import { seedState } from '../bloc/core/bloc';
 import { MemberInfoBloc } from '../bloc/member_info/member_info_bloc';
 import { MemberInfoLoadedState } from '../bloc/member_info/member_info_state';
@@ -20,6 +19,7 @@ import { MemberInfoRepository } from '../data/repository/member_info_repository'
 import { RegisterRepository } from '../data/repository/register_repository';
 import { ResetPasswordRepository } from '../data/repository/reset_password_repository';
 import { BlocProvider, BlocRegistry } from '../presentation/base/bloc_bridge';
+import { firebaseSignedIn, signedIn } from '../testing/auth_data';
 import { setUpFakeApi, startTestApp, type TestAppOptions } from '../testing/test_app';
 import { AppRouter, AppRouterView } from './app_router';
 import { routeLocation } from './route_location';

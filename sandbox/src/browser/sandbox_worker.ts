@@ -1,5 +1,4 @@
-import { registerServiceWorker } from 'client/utils/register_service_worker';
-import { trustedTypesPolicyNames } from 'client/utils/trusted_types_policy_names';
+import { registerServiceWorker, trustedTypesPolicyNames } from 'client';
 
 /**
  * Registers MSW's worker script at `scriptUrl` before MSW starts, through the sandbox's own

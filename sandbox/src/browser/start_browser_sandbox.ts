@@ -1,4 +1,4 @@
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import type { InMemoryFirestore } from 'client';
 import { setupWorker } from 'msw/browser';
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import type { SandboxOptions } from '../core/sandbox_options';
@@ -20,6 +20,12 @@ export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'>
    */
   readonly serviceWorkerUrl?: string;
 }
+
+/**
+ * `tavolixSandbox` of a sandbox build's page (set by the app's start-up): the browser tests'
+ * handle on the running sandbox, which keeps its state across reloads.
+ */
+export type SandboxHandle = Sandbox & { readonly persistence: SandboxPersistence };
 
 export interface RunningBrowserSandbox {
   readonly sandbox: Sandbox;

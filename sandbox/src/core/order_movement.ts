@@ -1,4 +1,4 @@
-import { ButlerLocationDocument } from 'client/core/params/index';
+import { ButlerLocationDocument } from 'client';
 import { DateTimeExtensions } from 'foundation';
 import type { SandboxDocuments } from '../documents/sandbox_documents';
 import type { OrderBook, SandboxOrder } from '../state/order_book';

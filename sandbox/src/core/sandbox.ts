@@ -1,4 +1,4 @@
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import type { InMemoryFirestore } from 'client';
 import { apiHost as buildApiHost, type JsonValue } from 'foundation';
 import type { HttpHandler } from 'msw';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
@@ -29,7 +29,8 @@ export class Sandbox {
   readonly faults = new SandboxFaults();
   /** What keeps the state across reloads in the browser (`flush`, `reset`); absent in Node. */
   persistence?: SandboxPersistence;
-  private readonly service: SandboxService;
+  /** The service's state, which the browser tests read and prepare through the page's handle. */
+  readonly service: SandboxService;
 
   constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
     this.apiHost = options.apiHost ?? buildApiHost();

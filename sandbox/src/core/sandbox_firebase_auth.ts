@@ -1,4 +1,4 @@
-import { InMemoryFirebaseAuth } from 'client/data/datasources/remote/firebase/in_memory_firebase_auth';
+import { InMemoryFirebaseAuth } from 'client';
 
 /**
  * The Firebase user of the browser the sandbox runs in. Firebase keeps it on the device, apart

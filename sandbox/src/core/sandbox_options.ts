@@ -1,4 +1,4 @@
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import type { InMemoryFirestore } from 'client';
 
 export interface SandboxOptions {
   /** The production API host the app posts to; the build setting (or its default) when not given. */

@@ -1,4 +1,4 @@
-import { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+import { InMemoryFirestore } from 'client';
 import { DateTimeExtensions } from 'foundation';
 import { SandboxDocuments } from '../documents/sandbox_documents';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';

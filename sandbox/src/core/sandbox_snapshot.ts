@@ -1,4 +1,4 @@
-import type { DocumentPath } from 'client/data/datasources/remote/firebase/document_id';
+import type { DocumentPath } from 'client';
 import { encodeJson, hashText, isJsonObject, type JsonObject, type JsonValue } from 'foundation';
 import type { SandboxService } from './sandbox_service';
 import { decodeState, SnapshotError, stateText } from './snapshot_codec';

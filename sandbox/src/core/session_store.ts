@@ -40,6 +40,11 @@ export class SessionStore {
     private readonly now: () => Date,
   ) {}
 
+  /** Every token handed out and not yet retired (the browser tests look for them where none may be). */
+  issuedTokens(): { readonly access: string[]; readonly refresh: string[] } {
+    return { access: [...this.accessGrants.keys()], refresh: [...this.refreshGrants.keys()] };
+  }
+
   /** A new sign-in for the member. */
   signIn(memberId: number): TokenPair {
     return this.issue(memberId, this.now().getTime() + this.lifetimes.refreshTokenSeconds * 1000);

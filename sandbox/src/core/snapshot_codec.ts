@@ -1,4 +1,4 @@
-import * as params from 'client/core/params/index';
+import * as params from 'client';
 import * as foundation from 'foundation';
 import { encodeJson, isJsonReal, type JsonObject, type JsonValue, RecordBase, realValue } from 'foundation';
 import { MemberAccount } from '../state/member_account';

@@ -1,3 +1,4 @@
+import type { DocumentPath, InMemoryFirestore } from 'client';
 import {
   type AvailableDatetimesDocument,
   type ButlerLocationDocument,
@@ -5,9 +6,7 @@ import {
   OrderListDocument,
   type OrderQuoteDocument,
   ShoppingCartDocument,
-} from 'client/core/params/index';
-import type { DocumentPath } from 'client/data/datasources/remote/firebase/document_id';
-import type { InMemoryFirestore } from 'client/data/datasources/remote/firebase/in_memory_firestore';
+} from 'client';
 import type { RecordBase } from 'foundation';
 import { cartStore } from '../state/cart_lines';
 import type { Catalog } from '../state/catalog';

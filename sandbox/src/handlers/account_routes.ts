@@ -5,7 +5,7 @@ import {
   ResetPasswordRequest,
   UpdatePasswordRequest,
   VerifyPhoneRequest,
-} from 'client/core/params/index';
+} from 'client';
 import {
   isValidEmail,
   isValidPassword,

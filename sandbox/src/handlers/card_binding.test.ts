@@ -1,5 +1,5 @@
 import { GetMemberInfoResponse, Payment3DResponse } from 'client/core/params/index';
-import { Payment } from 'client/utils/payment/payment';
+import { Payment } from 'client/data/datasources/payment/payment';
 import { CreditCardInput, InMemoryMethodChannel } from 'tappay';
 import { expect, test } from 'vitest';
 import { signIn, useSandboxApp } from '../testing/sandbox_app';

@@ -3,7 +3,7 @@ import {
   CartMenuList,
   CheckShoppingCartRequest,
   CheckShoppingCartResponse,
-} from 'client/core/params/index';
+} from 'client';
 import { integerKind, type JsonObject } from 'foundation';
 import { randomId } from '../core/random_text';
 import type { SandboxService } from '../core/sandbox_service';

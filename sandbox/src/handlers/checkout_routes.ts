@@ -1,4 +1,4 @@
-import { AddressList, OrderQuoteRequest } from 'client/core/params/index';
+import { AddressList, OrderQuoteRequest } from 'client';
 import type { JsonObject } from 'foundation';
 import { randomId } from '../core/random_text';
 import { refusals } from '../core/service_refusal';

@@ -1,9 +1,4 @@
-import {
-  GetIndexTermResponse,
-  GetNewsResponse,
-  GetServiceTermsResponse,
-  TermResponse,
-} from 'client/core/params/index';
+import { GetIndexTermResponse, GetNewsResponse, GetServiceTermsResponse, TermResponse } from 'client';
 import { guestRoute, type Route } from './route';
 
 /** News and terms: the same for everybody. */

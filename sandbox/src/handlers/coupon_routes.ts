@@ -1,4 +1,4 @@
-import { CheckCouponRequest, ExchangeCouponRequest, GetCouponResponse } from 'client/core/params/index';
+import { CheckCouponRequest, ExchangeCouponRequest, GetCouponResponse } from 'client';
 import { refusals } from '../core/service_refusal';
 import { couponRefusal } from '../state/coupon_rules';
 import { memberRoute, needed, type Route, readBody } from './route';

@@ -10,7 +10,7 @@ import {
   UpdateMemberAddressRequest,
   UpdateMemberInfoRequest,
   UpdateRecipientRequest,
-} from 'client/core/params/index';
+} from 'client';
 import { type JsonObject, textKind } from 'foundation';
 import { randomId } from '../core/random_text';
 import { refusals } from '../core/service_refusal';

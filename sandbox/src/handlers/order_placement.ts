@@ -6,7 +6,7 @@ import {
   GetOrderDetailResponse,
   NotificationList,
   OrderList,
-} from 'client/core/params/index';
+} from 'client';
 import { fromSecondsSinceEpoch, isJsonObject, type JsonObject } from 'foundation';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals } from '../core/service_refusal';

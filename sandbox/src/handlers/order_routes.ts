@@ -4,7 +4,7 @@ import {
   GetOrderHistoryResponse,
   Payment3DResponse,
   RepayOrderRequest,
-} from 'client/core/params/index';
+} from 'client';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';

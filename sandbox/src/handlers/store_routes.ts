@@ -10,7 +10,7 @@ import {
   RecordSearchResultRequest,
   SearchStoreList,
   UpdateFavoriteRequest,
-} from 'client/core/params/index';
+} from 'client';
 import { refusals } from '../core/service_refusal';
 import type { StoreFixture } from '../fixtures/sandbox_fixtures';
 import { guestRoute, memberRoute, needed, type Route, readBody } from './route';

@@ -1,4 +1,4 @@
-import { MySubscriptionResponse, type PlanList } from 'client/core/params/index';
+import { MySubscriptionResponse, type PlanList } from 'client';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';

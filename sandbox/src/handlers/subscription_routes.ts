@@ -8,7 +8,7 @@ import {
   Payment3DResponse,
   UpdatePreviewSubscriptionRequest,
   UpdatePreviewSubscriptionResponse,
-} from 'client/core/params/index';
+} from 'client';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';

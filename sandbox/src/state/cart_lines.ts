@@ -5,7 +5,7 @@ import {
   CartSpecItem,
   CartStoreList,
   type GetMemberMenuInfoResponse,
-} from 'client/core/params/index';
+} from 'client';
 import { refusals } from '../core/service_refusal';
 import type { StoreFixture } from '../fixtures/sandbox_fixtures';
 

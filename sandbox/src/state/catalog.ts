@@ -3,7 +3,7 @@ import type {
   GetLandingPageInfoResponse,
   GetMemberMenuInfoResponse,
   StoreInfoMenuList,
-} from 'client/core/params/index';
+} from 'client';
 import type { SandboxFixtures, StoreFixture } from '../fixtures/sandbox_fixtures';
 
 /** What the service offers everybody: stores, dishes, pages and texts, as the fixtures gave them. */

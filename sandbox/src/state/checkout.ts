@@ -1,4 +1,4 @@
-import type { OrderQuoteDocument } from 'client/core/params/index';
+import type { OrderQuoteDocument } from 'client';
 
 /** One cart check: the checkout it opened, named by the document id the service handed out. */
 export interface Checkout {

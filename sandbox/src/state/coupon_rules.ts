@@ -1,4 +1,4 @@
-import { CouponResponseItem } from 'client/core/params/index';
+import { CouponResponseItem } from 'client';
 import { refusals, type ServiceRefusal } from '../core/service_refusal';
 
 /** Why the coupon cannot be used on this order; undefined when it can. */

@@ -11,7 +11,7 @@ import {
   type NotificationLogDocument,
   type RecipientList,
   UserStatusDocument,
-} from 'client/core/params/index';
+} from 'client';
 import { Info, UserType } from 'foundation';
 import type { MemberFixture } from '../fixtures/sandbox_fixtures';
 

@@ -1,4 +1,4 @@
-import { type CartMenuList, GetOrderDetailResponse, OrderList } from 'client/core/params/index';
+import { type CartMenuList, GetOrderDetailResponse, OrderList } from 'client';
 import type { OrderJourney } from './order_journey';
 
 /**

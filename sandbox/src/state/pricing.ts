@@ -1,9 +1,4 @@
-import {
-  type CartMenuList,
-  type CouponResponseItem,
-  OrderQuoteDocument,
-  QuoteAlert,
-} from 'client/core/params/index';
+import { type CartMenuList, type CouponResponseItem, OrderQuoteDocument, QuoteAlert } from 'client';
 import type { StoreFixture } from '../fixtures/sandbox_fixtures';
 import { cartStore, orderableLines, subtotalOf } from './cart_lines';
 import { couponDiscount, couponRefusal } from './coupon_rules';

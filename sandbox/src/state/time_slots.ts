@@ -1,4 +1,4 @@
-import { StoreTimeSettingResponse, TimeList } from 'client/core/params/index';
+import { StoreTimeSettingResponse, TimeList } from 'client';
 
 /** Taiwan keeps UTC+8 all year. */
 const taipeiOffsetSeconds = 8 * 3600;

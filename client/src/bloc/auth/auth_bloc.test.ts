@@ -11,8 +11,18 @@ import {
 import { success } from 'foundation/testing';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AuthRepository } from '../../data/repository/auth_repository';
+import {
+  expiredToken,
+  firebaseSignedIn,
+  jwt,
+  loginData,
+  newAccessToken,
+  newRefreshToken,
+  signedIn,
+  storedMember,
+} from '../../testing/auth_data';
+import { runBlocTest, type StateMatcher } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
-import { runBlocTest, type StateMatcher } from '../core/bloc_test_helper';
 import { AuthBloc, firebaseIdTokenRefreshPeriodMs } from './auth_bloc';
 import {
   CheckAutoLogInEvent,
@@ -23,16 +33,6 @@ import {
   SetCrashlyticsIdUserEvent,
 } from './auth_event';
 import { AuthInitial, AuthLoadingState, AuthLoggedInState, AuthLoggedOutState } from './auth_state';
-import {
-  expiredToken,
-  firebaseSignedIn,
-  jwt,
-  loginData,
-  newAccessToken,
-  newRefreshToken,
-  signedIn,
-  storedMember,
-} from './auth_test_data';
 
 const api = setUpFakeApi();
 const build = () => new AuthBloc(new AuthRepository());

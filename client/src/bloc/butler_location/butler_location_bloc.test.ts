@@ -8,8 +8,8 @@ import {
   defaultMarker,
   type MarkerImageLoader,
 } from '../../data/repository/butler_location_repository';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { ButlerLocationBloc } from './butler_location_bloc';
 import { LoadButlerLocationEvent } from './butler_location_event';
 import { ButlerLocationUpdatedState } from './butler_location_state';
@@ -114,7 +114,7 @@ describe('LoadButlerLocationEvent', () => {
     act: async (bloc) => {
       bloc.init(42);
       await settle();
-      bloc.add(new LoadButlerLocationEvent(43));
+      bloc.add(new LoadButlerLocationEvent({ idButler: 43 }));
     },
     wait: 10,
     verify: () => {

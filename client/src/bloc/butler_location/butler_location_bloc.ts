@@ -1,5 +1,6 @@
 import type { ButlerLocationRepository } from '../../data/repository/butler_location_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
   type ButlerLocationEvent,
   LoadButlerLocationEvent,
@@ -24,7 +25,7 @@ export class ButlerLocationBloc extends Bloc<ButlerLocationEvent, ButlerLocation
   }
 
   init(idButler: number): void {
-    this.add(new LoadButlerLocationEvent(idButler));
+    this.add(new LoadButlerLocationEvent({ idButler }));
   }
 
   protected override async handle(
@@ -33,14 +34,25 @@ export class ButlerLocationBloc extends Bloc<ButlerLocationEvent, ButlerLocation
     emit: Emitter<ButlerLocationState>,
   ): Promise<void> {
     const repository = this.butlerLocationRepository;
-    if (event instanceof LoadButlerLocationEvent) {
-      repository.endButlerLocationListen();
-      await repository.loadTavolixMarker();
-      // Closed during the image load: start no listen that nothing would end.
-      if (emit.isDone) return;
-      repository.startButlerLocationListen(event.idButler);
-    } else if (event instanceof UpdateButlerLocationEvent) {
-      emit(new ButlerLocationUpdatedState(repository.butlerLocation, repository.marker));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadButlerLocationEvent':
+        repository.endButlerLocationListen();
+        await repository.loadTavolixMarker();
+        // Closed during the image load: start no listen that nothing would end.
+        if (emit.isDone) return;
+        repository.startButlerLocationListen(event.idButler);
+        return;
+      case 'UpdateButlerLocationEvent':
+        emit(
+          new ButlerLocationUpdatedState({
+            butlerLocation: repository.butlerLocation,
+            marker: repository.marker,
+          }),
+        );
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,26 +1,12 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The courier map's events. */
-export abstract class ButlerLocationEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Loads the marker image, then follows the courier's position. */
-export class LoadButlerLocationEvent extends ButlerLocationEvent {
-  readonly kind = 'LoadButlerLocationEvent';
-
-  constructor(readonly idButler: number) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('idButler');
-  }
-}
+export class LoadButlerLocationEvent extends eventClass('LoadButlerLocationEvent', {
+  idButler: required<number>(),
+}) {}
 
 /** Added by the holder itself on each snapshot of the courier's position. */
-export class UpdateButlerLocationEvent extends ButlerLocationEvent {
-  readonly kind = 'UpdateButlerLocationEvent';
+export class UpdateButlerLocationEvent extends eventClass('UpdateButlerLocationEvent') {}
 
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+/** The courier map's events. */
+export type ButlerLocationEvent = LoadButlerLocationEvent | UpdateButlerLocationEvent;

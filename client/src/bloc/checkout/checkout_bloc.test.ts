@@ -11,8 +11,20 @@ import {
   SubscriptionPlan,
   TaxInfo,
 } from '../../data/models';
+import { blocTest, runBlocTest } from '../../testing/bloc_test';
+import {
+  bodiesTo,
+  type CheckoutRig,
+  cartStore,
+  checkTime,
+  documentId,
+  givenCheckout,
+  quotePath,
+  slotPath,
+  startCheckoutRig,
+  updated,
+} from '../../testing/checkout_rig';
 import { setUpFakeApi } from '../../testing/test_app';
-import { blocTest, runBlocTest } from '../core/bloc_test_helper';
 import {
   type CheckoutEvent,
   ClearCheckoutEvent,
@@ -32,18 +44,6 @@ import {
   ToggleCheckoutSubscribeBoxEvent,
 } from './checkout_event';
 import type { CheckoutUpdatedState } from './checkout_state';
-import {
-  bodiesTo,
-  type CheckoutRig,
-  cartStore,
-  checkTime,
-  documentId,
-  givenCheckout,
-  quotePath,
-  slotPath,
-  startCheckoutRig,
-  updated,
-} from './checkout_test_rig';
 
 const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,9 +4,7 @@ import { configureTapPayChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AddOrderResponse } from '../../core/params';
 import { Address, CreditCard, OrderQuote } from '../../data/models';
-import { setUpFakeApi } from '../../testing/test_app';
-import { blocTest, runBlocTest } from '../core/bloc_test_helper';
-import { LoadCheckoutEvent, SetCouponEvent, SubmitOrderEvent } from './checkout_event';
+import { blocTest, runBlocTest } from '../../testing/bloc_test';
 import {
   bodiesTo,
   type CheckoutRig,
@@ -16,7 +14,9 @@ import {
   givenCheckout,
   startCheckoutRig,
   updated,
-} from './checkout_test_rig';
+} from '../../testing/checkout_rig';
+import { setUpFakeApi } from '../../testing/test_app';
+import { LoadCheckoutEvent, SetCouponEvent, SubmitOrderEvent } from './checkout_event';
 
 const api = setUpFakeApi();
 const refusal = (err: string, msg: string) => () => ({ text: `{"err":"${err}","msg":"${msg}"}` });

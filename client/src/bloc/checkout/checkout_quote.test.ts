@@ -1,16 +1,7 @@
 import { DeliveryType } from 'foundation';
 import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setUpFakeApi } from '../../testing/test_app';
-import { type BlocTestCase, blocTest, runBlocTest } from '../core/bloc_test_helper';
-import type { CheckoutBloc } from './checkout_bloc';
-import {
-  LoadCheckoutEvent,
-  RetryQuoteEvent,
-  SetDeliveryTypeEvent,
-  SyncMemberInfoEvent,
-} from './checkout_event';
-import type { CheckoutUpdatedState } from './checkout_state';
+import { type BlocTestCase, blocTest, runBlocTest } from '../../testing/bloc_test';
 import {
   bodiesTo,
   type CheckoutRig,
@@ -21,7 +12,16 @@ import {
   quotePath,
   startCheckoutRig,
   updated,
-} from './checkout_test_rig';
+} from '../../testing/checkout_rig';
+import { setUpFakeApi } from '../../testing/test_app';
+import type { CheckoutBloc } from './checkout_bloc';
+import {
+  LoadCheckoutEvent,
+  RetryQuoteEvent,
+  SetDeliveryTypeEvent,
+  SyncMemberInfoEvent,
+} from './checkout_event';
+import type { CheckoutUpdatedState } from './checkout_state';
 
 const api = setUpFakeApi();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

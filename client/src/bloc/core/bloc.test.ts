@@ -1,11 +1,11 @@
 import { configureDevLog } from 'foundation';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { Bloc, type Emitter, type IntakeMode } from './bloc';
 import { BlocEvent } from './bloc_event';
 import { silentBlocObserver } from './bloc_observer';
 import { BlocState } from './bloc_state';
-import { blocTest, runBlocTest, stateLike } from './bloc_test_helper';
 import { ErrorCarryingState } from './error_carrying_state';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 import { stateTime } from './state_clock';

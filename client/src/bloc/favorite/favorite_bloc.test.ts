@@ -4,8 +4,8 @@ import { describe, expect, test, vi } from 'vitest';
 import type { FavoriteStore } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { FavoriteRepository } from '../../data/repository/favorite_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { FavoriteBloc } from './favorite_bloc';
 import {
   AddToFavoriteEvent,

@@ -3,8 +3,8 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LPEmpty, LPPicture, LPText } from '../../data/models';
 import { LandingPageRepository } from '../../data/repository/landing_page_repository';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { LandingPageBloc } from './landing_page_bloc';
 import { LandingPageInitial, LandingPageLoadedState, LandingPageLoadingState } from './landing_page_state';
 

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Address, Recipient, TaxInfo } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { MemberInfoRepository } from '../../data/repository/member_info_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { MemberInfoBloc } from './member_info_bloc';
 import {
   AddAddressEvent,

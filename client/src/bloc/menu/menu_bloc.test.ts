@@ -2,8 +2,8 @@ import { TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { beforeEach, describe, expect } from 'vitest';
 import { MenuRepository } from '../../data/repository/menu_repository';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { MenuBloc } from './menu_bloc';
 import { MenuInitial, MenuLoadedState, MenuLoadingState } from './menu_state';
 

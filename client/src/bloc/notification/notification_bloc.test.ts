@@ -5,8 +5,8 @@ import { FirebaseProvider } from '../../data/datasources/remote/firebase/firebas
 import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/in_memory_firestore';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { NotificationRepository } from '../../data/repository/notification_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { NotificationBloc } from './notification_bloc';
 import {
   ClearNotificationsEvent,

@@ -1,8 +1,8 @@
 import { appBuildSettings, type JsonObject } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { OperationSettingsRepository } from '../../data/repository/operation_settings_repository';
+import { runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OperationSettingsBloc } from './operation_settings_bloc';
 import { LoadAppVersionControlEvent } from './operation_settings_event';
 import { AppVersionControlUpdatedState, OperationSettingsInitial } from './operation_settings_state';

@@ -1,5 +1,6 @@
 import type { OperationSettingsRepository } from '../../data/repository/operation_settings_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
   LoadAppVersionControlEvent,
   type OperationSettingsEvent,
@@ -28,12 +29,23 @@ export class OperationSettingsBloc extends Bloc<OperationSettingsEvent, Operatio
     emit: Emitter<OperationSettingsState>,
   ) {
     const repository = this.operationSettingsRepository;
-    if (event instanceof LoadAppVersionControlEvent) {
-      await repository.loadPackageInfo();
-      repository.endAppVersionControlListen();
-      repository.startAppVersionControlListen();
-    } else if (event instanceof UpdateAppVersionControlEvent) {
-      emit(new AppVersionControlUpdatedState(repository.appVersionControl, repository.needUpdate()));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadAppVersionControlEvent':
+        await repository.loadPackageInfo();
+        repository.endAppVersionControlListen();
+        repository.startAppVersionControlListen();
+        return;
+      case 'UpdateAppVersionControlEvent':
+        emit(
+          new AppVersionControlUpdatedState({
+            appVersionControl: repository.appVersionControl,
+            needUpdate: repository.needUpdate(),
+          }),
+        );
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,18 +1,10 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The version gate's events. None has fields. */
-export abstract class OperationSettingsEvent extends BlocEvent {
-  override get equalityFields(): readonly string[] {
-    return this.listFields();
-  }
-}
+import { eventClass } from '../core/declared_values';
 
 /** Reads the installed build and starts the version-control listen again. */
-export class LoadAppVersionControlEvent extends OperationSettingsEvent {
-  readonly kind = 'LoadAppVersionControlEvent';
-}
+export class LoadAppVersionControlEvent extends eventClass('LoadAppVersionControlEvent') {}
 
 /** Added by the holder itself on each version-control snapshot. */
-export class UpdateAppVersionControlEvent extends OperationSettingsEvent {
-  readonly kind = 'UpdateAppVersionControlEvent';
-}
+export class UpdateAppVersionControlEvent extends eventClass('UpdateAppVersionControlEvent') {}
+
+/** The version gate's events. None has fields. */
+export type OperationSettingsEvent = LoadAppVersionControlEvent | UpdateAppVersionControlEvent;

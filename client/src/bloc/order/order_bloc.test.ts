@@ -6,8 +6,8 @@ import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/i
 import type { Order } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { OrderRepository } from '../../data/repository/order_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderBloc } from './order_bloc';
 import {
   ClearAllOrdersEvent,
@@ -129,8 +129,8 @@ describe('LoadHistoryOrdersEvent', () => {
     build,
     act: (bloc) => {
       api.on('member/order/history', historyPages(45));
-      bloc.add(new LoadHistoryOrdersEvent(true));
-      for (const _page of [2, 3, 'beyond']) bloc.add(new LoadHistoryOrdersEvent(false));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
+      for (const _page of [2, 3, 'beyond']) bloc.add(new LoadHistoryOrdersEvent({ reset: false }));
     },
     expect: () => [
       stateLike(OrderLoadingState),
@@ -156,8 +156,8 @@ describe('LoadHistoryOrdersEvent', () => {
       build,
       act: (bloc) => {
         api.on('member/order/history', () => success(reply));
-        bloc.add(new LoadHistoryOrdersEvent(true));
-        bloc.add(new LoadHistoryOrdersEvent(false));
+        bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
+        bloc.add(new LoadHistoryOrdersEvent({ reset: false }));
       },
       expect: () => [
         stateLike(OrderLoadingState),
@@ -172,10 +172,10 @@ describe('LoadHistoryOrdersEvent', () => {
     build,
     act: async (bloc) => {
       api.on('member/order/history', historyPages(45));
-      bloc.add(new LoadHistoryOrdersEvent(true));
-      bloc.add(new LoadHistoryOrdersEvent(false));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: false }));
       await bloc.settled();
-      bloc.add(new LoadHistoryOrdersEvent(true));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
     },
     verify: (bloc, states) => {
       expect(states.filter((state) => state instanceof OrderLoadingState)).toHaveLength(1);
@@ -197,9 +197,9 @@ describe('LoadHistoryOrdersEvent', () => {
       act: async (bloc) => {
         let calls = 0;
         api.on('member/order/history', (request) => (++calls === 1 ? historyPages(45)(request) : { text }));
-        bloc.add(new LoadHistoryOrdersEvent(true));
+        bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
         await bloc.settled();
-        bloc.add(new LoadHistoryOrdersEvent(false));
+        bloc.add(new LoadHistoryOrdersEvent({ reset: false }));
       },
       verify: (bloc) => {
         expect(bloc.state).toMatchObject({ error: new TavolixError('', message) });
@@ -229,7 +229,7 @@ describe('a guest', () => {
     build,
     act: async (bloc) => {
       await signOut();
-      bloc.add(new LoadHistoryOrdersEvent(true));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
       bloc.add(new RefreshOrderEvent());
     },
     wait: 10,
@@ -245,7 +245,7 @@ describe('ClearAllOrdersEvent', () => {
       api.on('member/order/history', historyPages(5));
       firestore.serverWrite(orderListPath, { order_list: [{ id: 2, order_status: 'unpaid' }] });
       bloc.add(new LoadRealtimeOrdersEvent());
-      bloc.add(new LoadHistoryOrdersEvent(true));
+      bloc.add(new LoadHistoryOrdersEvent({ reset: true }));
       await bloc.settled();
       bloc.add(new ClearAllOrdersEvent());
       await bloc.settled();

@@ -1,15 +1,8 @@
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { OrderRepository } from '../../data/repository/order_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  ClearAllOrdersEvent,
-  EndRealtimeOrdersEvent,
-  LoadHistoryOrdersEvent,
-  LoadRealtimeOrdersEvent,
-  type OrderEvent,
-  RefreshOrderEvent,
-  UpdateRealtimeOrderEvent,
-} from './order_event';
+import { unhandledKind } from '../core/declared_values';
+import { type OrderEvent, UpdateRealtimeOrderEvent } from './order_event';
 import { OrderInitial, OrderLoadingState, type OrderState, OrderUpdatedState } from './order_state';
 
 /**
@@ -34,35 +27,45 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   ): Promise<void> {
     const memberId = this.authRepository.memberInfo.id;
     const repository = this.orderRepository;
-    if (event instanceof ClearAllOrdersEvent) {
-      repository.endOrderListListen();
-      repository.clearAllOrders();
-      emit(this._updated());
-    } else if (event instanceof EndRealtimeOrdersEvent) {
-      repository.endOrderListListen();
-    } else if (event instanceof UpdateRealtimeOrderEvent) {
-      emit(this._updated());
-    } else if (memberId === 0) {
-      return;
-    } else if (event instanceof RefreshOrderEvent) {
-      repository.refreshOrder();
-    } else if (event instanceof LoadHistoryOrdersEvent) {
-      if (event.reset && repository.historyOrders.length === 0) emit(new OrderLoadingState());
-      await repository.loadOrderHistory(event.reset);
-      emit(this._updated());
-    } else if (event instanceof LoadRealtimeOrdersEvent) {
-      repository.endOrderListListen();
-      repository.startOrderListListen(`order_list_${memberId}`);
+    const { kind } = event;
+    switch (kind) {
+      case 'ClearAllOrdersEvent':
+        repository.endOrderListListen();
+        repository.clearAllOrders();
+        emit(this._updated());
+        return;
+      case 'EndRealtimeOrdersEvent':
+        repository.endOrderListListen();
+        return;
+      case 'UpdateRealtimeOrderEvent':
+        emit(this._updated());
+        return;
+      case 'RefreshOrderEvent':
+        if (memberId !== 0) repository.refreshOrder();
+        return;
+      case 'LoadHistoryOrdersEvent':
+        if (memberId === 0) return;
+        if (event.reset && repository.historyOrders.length === 0) emit(new OrderLoadingState());
+        await repository.loadOrderHistory(event.reset);
+        emit(this._updated());
+        return;
+      case 'LoadRealtimeOrdersEvent':
+        if (memberId === 0) return;
+        repository.endOrderListListen();
+        repository.startOrderListListen(`order_list_${memberId}`);
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
   private _updated(): OrderUpdatedState {
     const repository = this.orderRepository;
-    return new OrderUpdatedState(
-      repository.unpaidOrderList,
-      repository.paidOrderList,
-      repository.historyOrders,
-      repository.isLastPage,
-    );
+    return new OrderUpdatedState({
+      unpaidOrders: repository.unpaidOrderList,
+      paidOrders: repository.paidOrderList,
+      historyOrders: repository.historyOrders,
+      isLastPage: repository.isLastPage,
+    });
   }
 }

@@ -4,8 +4,8 @@ import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { CreditCard } from '../../data/models';
 import { OrderDetailRepository } from '../../data/repository/order_detail_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { OrderDetailBloc } from './order_detail_bloc';
 import {
   AddFromOrderEvent,
@@ -98,8 +98,8 @@ describe('init and LoadOrderDetailEvent', () => {
     build,
     act: async (bloc) => {
       await opened(bloc);
-      bloc.add(new SetCreditCardEvent(cardB));
-      bloc.add(new LoadOrderDetailEvent(12, SuccessType.updated));
+      bloc.add(new SetCreditCardEvent({ card: cardB }));
+      bloc.add(new LoadOrderDetailEvent({ idOrder: 12, successType: SuccessType.updated }));
     },
     verify: (bloc) =>
       expect(bloc.state).toMatchObject({ selectedCreditCard: cardB, paymentResult: SuccessType.updated }),
@@ -111,7 +111,7 @@ describe('SyncMemberInfoEvent', () => {
     build,
     act: async (bloc) => {
       await opened(bloc);
-      bloc.add(new SetCreditCardEvent(cardB));
+      bloc.add(new SetCreditCardEvent({ card: cardB }));
       await bloc.settled();
       member.creditCardList = [cardA, cardC];
       bloc.add(new SyncMemberInfoEvent());

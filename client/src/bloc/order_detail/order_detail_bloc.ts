@@ -4,14 +4,8 @@ import { CreditCard } from '../../data/models';
 import type { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { OrderDetailRepository } from '../../data/repository/order_detail_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  AddFromOrderEvent,
-  LoadOrderDetailEvent,
-  type OrderDetailEvent,
-  RepayOrderEvent,
-  SetCreditCardEvent,
-  SyncMemberInfoEvent,
-} from './order_detail_event';
+import { unhandledKind } from '../core/declared_values';
+import { LoadOrderDetailEvent, type OrderDetailEvent } from './order_detail_event';
 import {
   type OrderDetailData,
   OrderDetailInitial,
@@ -38,7 +32,8 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   /** `idOrder` is the route's order id, absent when it is not an integer: then nothing loads. */
   init(idOrder: number | undefined): void {
-    if (idOrder !== undefined) this.add(new LoadOrderDetailEvent(idOrder, SuccessType.undefined));
+    if (idOrder !== undefined)
+      this.add(new LoadOrderDetailEvent({ idOrder, successType: SuccessType.undefined }));
   }
 
   protected override async handle(
@@ -47,23 +42,32 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     emit: Emitter<OrderDetailState>,
   ): Promise<void> {
     const repository = this.orderDetailRepository;
-    if (event instanceof LoadOrderDetailEvent) {
-      emit(new OrderDetailLoadingState());
-      this._pickCard();
-      await repository.loadOrderDetail(event.idOrder);
-      emit(this._loaded({ paymentResult: event.successType }));
-    } else if (event instanceof SyncMemberInfoEvent) {
-      this._pickCard();
-      emit(this._loaded());
-    } else if (event instanceof SetCreditCardEvent) {
-      repository.setSelectedCreditCard({ creditCard: event.card });
-      emit(this._loaded());
-    } else if (event instanceof AddFromOrderEvent) {
-      emit(this._loaded({ isLoading: true }));
-      await repository.addFromOrder();
-      emit(this._loaded({ reorderResult: SuccessType.created }));
-    } else if (event instanceof RepayOrderEvent) {
-      await this._repay(emit);
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadOrderDetailEvent':
+        emit(new OrderDetailLoadingState());
+        this._pickCard();
+        await repository.loadOrderDetail(event.idOrder);
+        emit(this._loaded({ paymentResult: event.successType }));
+        return;
+      case 'SyncMemberInfoEvent':
+        this._pickCard();
+        emit(this._loaded());
+        return;
+      case 'SetCreditCardEvent':
+        repository.setSelectedCreditCard({ creditCard: event.card });
+        emit(this._loaded());
+        return;
+      case 'AddFromOrderEvent':
+        emit(this._loaded({ isLoading: true }));
+        await repository.addFromOrder();
+        emit(this._loaded({ reorderResult: SuccessType.created }));
+        return;
+      case 'RepayOrderEvent':
+        await this._repay(emit);
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
@@ -80,7 +84,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       if (!OrderDetailRepository.isReplyWithoutData(failure)) throw failure;
       // The payment may still have gone through: show the failure, then the order as the server has it.
       emit(this._loaded({}, failure));
-      this.add(new LoadOrderDetailEvent(idOrder, SuccessType.undefined));
+      this.add(new LoadOrderDetailEvent({ idOrder, successType: SuccessType.undefined }));
       return;
     }
     if (reply === undefined) {
@@ -91,7 +95,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     const paymentResult = require3d ? SuccessType.require3DThenUpdated : SuccessType.updated;
     emit(this._loaded({ paymentResult, payment3DResponse: reply }));
     // With 3-D Secure the screen reloads once the page reports success.
-    if (!require3d) this.add(new LoadOrderDetailEvent(idOrder, SuccessType.undefined));
+    if (!require3d) this.add(new LoadOrderDetailEvent({ idOrder, successType: SuccessType.undefined }));
   }
 
   /**
@@ -109,18 +113,16 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   private _loaded(changes: Partial<OrderDetailData> = {}, error?: unknown): OrderDetailLoadedState {
     const repository = this.orderDetailRepository;
-    return new OrderDetailLoadedState(
-      {
-        orderDetail: repository.orderDetail,
-        creditCardList: this.memberInfoRepository.creditCardList,
-        selectedCreditCard: repository.creditCard,
-        paymentResult: SuccessType.undefined,
-        reorderResult: SuccessType.undefined,
-        isLoading: false,
-        payment3DResponse: undefined,
-        ...changes,
-      },
+    return new OrderDetailLoadedState({
+      orderDetail: repository.orderDetail,
+      creditCardList: this.memberInfoRepository.creditCardList,
+      selectedCreditCard: repository.creditCard,
+      paymentResult: SuccessType.undefined,
+      reorderResult: SuccessType.undefined,
+      isLoading: false,
+      payment3DResponse: undefined,
+      ...changes,
       error,
-    );
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { ErrorLevel } from 'foundation';
 import { describe, expect } from 'vitest';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { PopUpBloc } from './pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from './pop_up_event';
 import { IsConfirmPopUpState, IsInfoPopUpState, IsToastState } from './pop_up_state';
@@ -12,8 +12,8 @@ describe('SetToastEvent', () => {
   blocTest('the same toast asked for twice is delivered twice, each with its own time', {
     build: () => new PopUpBloc(),
     act: (bloc) => {
-      bloc.add(new SetToastEvent('已複製編號', ErrorLevel.info));
-      bloc.add(new SetToastEvent('已複製編號', ErrorLevel.info));
+      bloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info }));
+      bloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info }));
     },
     expect: () => [
       stateLike(IsToastState, { message: '已複製編號', errorLevel: ErrorLevel.info }),
@@ -26,7 +26,7 @@ describe('SetToastEvent', () => {
 describe('SetInfoPopUpEvent', () => {
   blocTest('delivers the information pop-up with its message', {
     build: () => new PopUpBloc(),
-    act: (bloc) => bloc.add(new SetInfoPopUpEvent('請先勾選一個店家')),
+    act: (bloc) => bloc.add(new SetInfoPopUpEvent({ message: '請先勾選一個店家' })),
     expect: () => [stateLike(IsInfoPopUpState, { message: '請先勾選一個店家' })],
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../core/bloc';
-import { type PopUpEvent, SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from './pop_up_event';
+import { unhandledKind } from '../core/declared_values';
+import type { PopUpEvent } from './pop_up_event';
 import {
   IsConfirmPopUpState,
   IsInfoPopUpState,
@@ -18,12 +19,20 @@ export class PopUpBloc extends Bloc<PopUpEvent, PopUpState> {
   }
 
   protected override handle(event: PopUpEvent, _entry: PopUpState, emit: Emitter<PopUpState>): void {
-    if (event instanceof SetToastEvent) {
-      emit(new IsToastState(event.message, event.errorLevel));
-    } else if (event instanceof SetInfoPopUpEvent) {
-      emit(new IsInfoPopUpState(event.message));
-    } else if (event instanceof SetConfirmPopUpEvent) {
-      emit(new IsConfirmPopUpState(event));
+    const { kind } = event;
+    switch (kind) {
+      case 'SetToastEvent':
+        emit(new IsToastState({ message: event.message, errorLevel: event.errorLevel }));
+        return;
+      case 'SetInfoPopUpEvent':
+        emit(new IsInfoPopUpState({ message: event.message }));
+        return;
+      case 'SetConfirmPopUpEvent':
+        // The state's constructor takes the request's fields and leaves its kind.
+        emit(new IsConfirmPopUpState({ ...event }));
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,31 +1,30 @@
 import { ErrorLevel } from 'foundation';
-import { BlocEvent } from '../core/bloc_event';
+import { defaulted, eventClass, type InitOf, optional, required } from '../core/declared_values';
 
-/** Requests for toasts and dialogs, shown by the screen shell. */
-export abstract class PopUpEvent extends BlocEvent {}
+export class SetToastEvent extends eventClass('SetToastEvent', {
+  message: required<string>(),
+  errorLevel: required<ErrorLevel>(),
+}) {}
 
-export class SetToastEvent extends PopUpEvent {
-  readonly kind = 'SetToastEvent';
-  constructor(
-    readonly message: string,
-    readonly errorLevel: ErrorLevel,
-  ) {
-    super();
-  }
-  override get equalityFields() {
-    return this.listFields('message', 'errorLevel');
-  }
-}
+export class SetInfoPopUpEvent extends eventClass('SetInfoPopUpEvent', { message: required<string>() }) {}
 
-export class SetInfoPopUpEvent extends PopUpEvent {
-  readonly kind = 'SetInfoPopUpEvent';
-  constructor(readonly message: string) {
-    super();
-  }
-  override get equalityFields() {
-    return this.listFields('message');
-  }
-}
+/** The fields a confirmation request and its state share (see `ConfirmPopUp`). */
+export const confirmPopUpFields = {
+  title: required<string>(),
+  content: required<string>(),
+  confirmText: required<string>(),
+  cancelText: required<string>(),
+  onConfirm: required<() => void>(),
+  hideCancel: required<boolean>(),
+  backAllowed: required<boolean>(),
+  showCongrats: required<boolean>(),
+  onResult: optional<() => void>(),
+};
+
+const confirmRequestFields = {
+  ...confirmPopUpFields,
+  errorLevel: defaulted<ErrorLevel>(() => ErrorLevel.warning),
+};
 
 /**
  * What a confirmation pop-up shows and does. `content` is the message; `onConfirm` runs when
@@ -35,59 +34,10 @@ export class SetInfoPopUpEvent extends PopUpEvent {
  * `info` shows a success mark, any other a warning mark (`warning` unless given). `title` is
  * carried and compared but not drawn.
  */
-export interface ConfirmPopUp {
-  readonly title: string;
-  readonly content: string;
-  readonly confirmText: string;
-  readonly cancelText: string;
-  readonly onConfirm: () => void;
-  readonly hideCancel: boolean;
-  readonly backAllowed: boolean;
-  readonly showCongrats: boolean;
-  readonly onResult?: () => void;
-  readonly errorLevel?: ErrorLevel;
-}
+export type ConfirmPopUp = InitOf<typeof confirmRequestFields>;
 
 /** Takes its fields by name: three flags in a row are too easy to swap by position. */
-export class SetConfirmPopUpEvent extends PopUpEvent {
-  readonly kind = 'SetConfirmPopUpEvent';
-  readonly title: string;
-  readonly content: string;
-  readonly confirmText: string;
-  readonly cancelText: string;
-  readonly onConfirm: () => void;
-  readonly hideCancel: boolean;
-  readonly backAllowed: boolean;
-  readonly showCongrats: boolean;
-  readonly onResult: (() => void) | undefined;
-  readonly errorLevel: ErrorLevel;
+export class SetConfirmPopUpEvent extends eventClass('SetConfirmPopUpEvent', confirmRequestFields) {}
 
-  constructor(popUp: ConfirmPopUp) {
-    super();
-    this.title = popUp.title;
-    this.content = popUp.content;
-    this.confirmText = popUp.confirmText;
-    this.cancelText = popUp.cancelText;
-    this.onConfirm = popUp.onConfirm;
-    this.hideCancel = popUp.hideCancel;
-    this.backAllowed = popUp.backAllowed;
-    this.showCongrats = popUp.showCongrats;
-    this.onResult = popUp.onResult;
-    this.errorLevel = popUp.errorLevel ?? ErrorLevel.warning;
-  }
-
-  override get equalityFields() {
-    return this.listFields(
-      'title',
-      'content',
-      'confirmText',
-      'cancelText',
-      'onConfirm',
-      'hideCancel',
-      'backAllowed',
-      'showCongrats',
-      'onResult',
-      'errorLevel',
-    );
-  }
-}
+/** Requests for toasts and dialogs, shown by the screen shell. */
+export type PopUpEvent = SetToastEvent | SetInfoPopUpEvent | SetConfirmPopUpEvent;

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { PreferenceRepository, ThemeModeSetting } from '../../data/repository/preference_repository';
+import { runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { PreferenceBloc } from './preference_bloc';
 import { SetThemeModeEvent } from './preference_event';
 import { PreferenceInitial, PreferenceUpdatedState } from './preference_state';

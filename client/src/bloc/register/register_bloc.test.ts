@@ -3,8 +3,8 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { CheckUserExistRequest, RegisterRequest } from '../../core/params';
 import { RegisterRepository } from '../../data/repository/register_repository';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { RegisterBloc } from './register_bloc';
 import {
   CheckUserExistEvent,

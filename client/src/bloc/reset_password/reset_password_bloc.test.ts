@@ -3,8 +3,8 @@ import { success } from 'foundation/testing';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ResetPasswordRequest, VerifyPhoneRequest } from '../../core/params';
 import { ResetPasswordRepository } from '../../data/repository/reset_password_repository';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
 import { ResetPasswordBloc } from './reset_password_bloc';
 import {
   ClearResetPasswordEvent,

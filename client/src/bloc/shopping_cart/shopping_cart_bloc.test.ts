@@ -5,8 +5,8 @@ import { ShoppingCartMenu, ShoppingCartStore } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { CheckoutRepository } from '../../data/repository/checkout_repository';
 import { ShoppingCartRepository } from '../../data/repository/shopping_cart_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import {
   AddToShoppingCartEvent,

@@ -11,8 +11,8 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { CreditCard, SubscriptionPlan } from '../../data/models';
 import { MemberInfoRepository } from '../../data/repository/member_info_repository';
 import { SubscriptionRepository } from '../../data/repository/subscription_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { SubscriptionBloc } from './subscription_bloc';
 import {
   CancelSubscriptionEvent,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blocTest, stateLike } from '../core/bloc_test_helper';
+import { blocTest, stateLike } from '../../testing/bloc_test';
 import { TempBloc } from './temp_bloc';
 import { UpdateTempEvent } from './temp_event';
 import { TempInitial, type TempState, UpdatedTempState } from './temp_state';
@@ -15,13 +15,13 @@ describe('UpdateTempEvent', () => {
   blocTest('lays the event map over the current one: given keys replace, new keys are added, others stay', {
     build: () => new TempBloc(),
     seed: () =>
-      new UpdatedTempState(
-        new Map([
+      new UpdatedTempState({
+        map: new Map([
           ['oaf', 'line'],
           ['code', 'ABC'],
         ]),
-      ),
-    act: (bloc) => bloc.add(new UpdateTempEvent({ oaf: 'push', promote: 'P1' })),
+      }),
+    act: (bloc) => bloc.add(UpdateTempEvent.of({ oaf: 'push', promote: 'P1' })),
     expect: () => [
       stateLike(UpdatedTempState, {
         map: new Map([
@@ -36,8 +36,8 @@ describe('UpdateTempEvent', () => {
   blocTest('clearing "oaf" leaves "promote" untouched, and "oaf" then reads as absent', {
     build: () => new TempBloc(),
     act: (bloc) => {
-      bloc.add(new UpdateTempEvent({ oaf: 'line', promote: 'P1' }));
-      bloc.add(new UpdateTempEvent({ oaf: undefined }));
+      bloc.add(UpdateTempEvent.of({ oaf: 'line', promote: 'P1' }));
+      bloc.add(UpdateTempEvent.of({ oaf: undefined }));
     },
     expect: () => [
       stateLike(UpdatedTempState, {
@@ -62,8 +62,8 @@ describe('UpdateTempEvent', () => {
   blocTest('the same update twice is delivered twice, because each state has its own time', {
     build: () => new TempBloc(),
     act: (bloc) => {
-      bloc.add(new UpdateTempEvent({ code: 'ABC' }));
-      bloc.add(new UpdateTempEvent({ code: 'ABC' }));
+      bloc.add(UpdateTempEvent.of({ code: 'ABC' }));
+      bloc.add(UpdateTempEvent.of({ code: 'ABC' }));
     },
     expect: () => [
       stateLike(UpdatedTempState, { map: new Map([['code', 'ABC']]) }),
@@ -74,7 +74,7 @@ describe('UpdateTempEvent', () => {
   blocTest('does not change the map of an earlier state', {
     build: () => new TempBloc(),
     seed: () => seed,
-    act: (bloc) => bloc.add(new UpdateTempEvent(new Map([['oaf', 'x']]))),
+    act: (bloc) => bloc.add(UpdateTempEvent.of(new Map([['oaf', 'x']]))),
     verify: (_bloc, states: readonly TempState[]) => {
       expect([...seed.map]).toEqual([['code', 'ABC']]);
       expect(states).toHaveLength(1);
@@ -82,4 +82,4 @@ describe('UpdateTempEvent', () => {
   });
 });
 
-const seed = new UpdatedTempState(new Map([['code', 'ABC']]));
+const seed = new UpdatedTempState({ map: new Map([['code', 'ABC']]) });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../core/bloc';
-import { type TempEvent, UpdateTempEvent } from './temp_event';
+import { unhandledKind } from '../core/declared_values';
+import type { TempEvent } from './temp_event';
 import { TempInitial, type TempState, UpdatedTempState } from './temp_state';
 
 /**
@@ -12,10 +13,16 @@ export class TempBloc extends Bloc<TempEvent, TempState> {
   }
 
   protected override handle(event: TempEvent, entry: TempState, emit: Emitter<TempState>): void {
-    if (event instanceof UpdateTempEvent) {
-      const map = new Map(entry.map);
-      for (const [key, value] of event.map) map.set(key, value);
-      emit(new UpdatedTempState(map));
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateTempEvent': {
+        const map = new Map(entry.map);
+        for (const [key, value] of event.map) map.set(key, value);
+        emit(new UpdatedTempState({ map }));
+        return;
+      }
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -3,8 +3,8 @@ import { success } from 'foundation/testing';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { IndexTerm, Term } from '../../data/models';
 import { TermsRepository } from '../../data/repository/terms_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp, type TestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { TermBloc } from './term_bloc';
 import {
   AgreeIndexTermEvent,

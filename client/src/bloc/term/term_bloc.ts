@@ -1,21 +1,7 @@
 import type { TermsRepository } from '../../data/repository/terms_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  AgreeAlcoholDeliveryTermEvent,
-  AgreeHomeDeliveryTermEvent,
-  AgreeIndexTermEvent,
-  AgreeTakeoutDeliveryTermEvent,
-  ClearDeliveryTermEvent,
-  ClearTermsEvent,
-  LoadAlcoholDeliveryTermEvent,
-  LoadCachedIndexTermEvent,
-  LoadHomeDeliveryTermEvent,
-  LoadIndexTermEvent,
-  LoadServiceTermsEvent,
-  LoadTakeoutDeliveryTermEvent,
-  RefreshTermsEvent,
-  type TermEvent,
-} from './term_event';
+import { unhandledKind } from '../core/declared_values';
+import { LoadCachedIndexTermEvent, RefreshTermsEvent, type TermEvent } from './term_event';
 import { TermInitial, TermLoadedState, type TermState } from './term_state';
 
 /**
@@ -35,31 +21,45 @@ export class TermBloc extends Bloc<TermEvent, TermState> {
     _entry: TermState,
     emit: Emitter<TermState>,
   ): Promise<void> {
-    if (event instanceof RefreshTermsEvent) {
+    const { kind } = event;
+    if (kind === 'RefreshTermsEvent') {
       emit(this._loaded());
       return;
     }
-    const operation = this._operation(event);
-    if (operation === undefined) return;
-    await operation();
+    await this._operation(kind)();
     this.add(new RefreshTermsEvent());
   }
 
-  private _operation(event: TermEvent): (() => unknown) | undefined {
+  private _operation(kind: Exclude<TermEvent['kind'], 'RefreshTermsEvent'>): () => unknown {
     const repository = this.termsRepository;
-    if (event instanceof LoadCachedIndexTermEvent) return () => repository.loadIndexTermFromSP();
-    if (event instanceof LoadIndexTermEvent) return () => repository.loadIndexTerm();
-    if (event instanceof AgreeIndexTermEvent) return () => repository.agreeIndexTerm();
-    if (event instanceof LoadServiceTermsEvent) return () => repository.loadServiceTerms();
-    if (event instanceof LoadTakeoutDeliveryTermEvent) return () => repository.loadTakeoutDeliveryTerm();
-    if (event instanceof LoadHomeDeliveryTermEvent) return () => repository.loadHomeDeliveryTerm();
-    if (event instanceof LoadAlcoholDeliveryTermEvent) return () => repository.loadAlcoholDeliveryTerm();
-    if (event instanceof AgreeTakeoutDeliveryTermEvent) return () => repository.agreeTakeoutDeliveryTerm();
-    if (event instanceof AgreeHomeDeliveryTermEvent) return () => repository.agreeHomeDeliveryTerm();
-    if (event instanceof AgreeAlcoholDeliveryTermEvent) return () => repository.agreeAlcoholDeliveryTerm();
-    if (event instanceof ClearDeliveryTermEvent) return () => repository.clearDeliveryTerm();
-    if (event instanceof ClearTermsEvent) return () => repository.clearAll();
-    return undefined;
+    switch (kind) {
+      case 'LoadCachedIndexTermEvent':
+        return () => repository.loadIndexTermFromSP();
+      case 'LoadIndexTermEvent':
+        return () => repository.loadIndexTerm();
+      case 'AgreeIndexTermEvent':
+        return () => repository.agreeIndexTerm();
+      case 'LoadServiceTermsEvent':
+        return () => repository.loadServiceTerms();
+      case 'LoadTakeoutDeliveryTermEvent':
+        return () => repository.loadTakeoutDeliveryTerm();
+      case 'LoadHomeDeliveryTermEvent':
+        return () => repository.loadHomeDeliveryTerm();
+      case 'LoadAlcoholDeliveryTermEvent':
+        return () => repository.loadAlcoholDeliveryTerm();
+      case 'AgreeTakeoutDeliveryTermEvent':
+        return () => repository.agreeTakeoutDeliveryTerm();
+      case 'AgreeHomeDeliveryTermEvent':
+        return () => repository.agreeHomeDeliveryTerm();
+      case 'AgreeAlcoholDeliveryTermEvent':
+        return () => repository.agreeAlcoholDeliveryTerm();
+      case 'ClearDeliveryTermEvent':
+        return () => repository.clearDeliveryTerm();
+      case 'ClearTermsEvent':
+        return () => repository.clearAll();
+      default:
+        return unhandledKind(kind);
+    }
   }
 
   private _loaded(): TermLoadedState {

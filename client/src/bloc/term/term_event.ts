@@ -1,65 +1,48 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The terms holder's events; none has fields. Each but `RefreshTermsEvent` runs one repository operation. */
-export abstract class TermEvent extends BlocEvent {
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+import { eventClass } from '../core/declared_values';
 
 /** Queued at creation: the agreed start-up terms from the preferences store. */
-export class LoadCachedIndexTermEvent extends TermEvent {
-  readonly kind = 'LoadCachedIndexTermEvent';
-}
+export class LoadCachedIndexTermEvent extends eventClass('LoadCachedIndexTermEvent') {}
 
 /** From the home screen: compares the server's start-up terms with the agreed ones. */
-export class LoadIndexTermEvent extends TermEvent {
-  readonly kind = 'LoadIndexTermEvent';
-}
+export class LoadIndexTermEvent extends eventClass('LoadIndexTermEvent') {}
 
-export class AgreeIndexTermEvent extends TermEvent {
-  readonly kind = 'AgreeIndexTermEvent';
-}
+export class AgreeIndexTermEvent extends eventClass('AgreeIndexTermEvent') {}
 
-export class LoadServiceTermsEvent extends TermEvent {
-  readonly kind = 'LoadServiceTermsEvent';
-}
+export class LoadServiceTermsEvent extends eventClass('LoadServiceTermsEvent') {}
 
-export class LoadTakeoutDeliveryTermEvent extends TermEvent {
-  readonly kind = 'LoadTakeoutDeliveryTermEvent';
-}
+export class LoadTakeoutDeliveryTermEvent extends eventClass('LoadTakeoutDeliveryTermEvent') {}
 
-export class LoadHomeDeliveryTermEvent extends TermEvent {
-  readonly kind = 'LoadHomeDeliveryTermEvent';
-}
+export class LoadHomeDeliveryTermEvent extends eventClass('LoadHomeDeliveryTermEvent') {}
 
-export class LoadAlcoholDeliveryTermEvent extends TermEvent {
-  readonly kind = 'LoadAlcoholDeliveryTermEvent';
-}
+export class LoadAlcoholDeliveryTermEvent extends eventClass('LoadAlcoholDeliveryTermEvent') {}
 
-export class AgreeTakeoutDeliveryTermEvent extends TermEvent {
-  readonly kind = 'AgreeTakeoutDeliveryTermEvent';
-}
+export class AgreeTakeoutDeliveryTermEvent extends eventClass('AgreeTakeoutDeliveryTermEvent') {}
 
-export class AgreeHomeDeliveryTermEvent extends TermEvent {
-  readonly kind = 'AgreeHomeDeliveryTermEvent';
-}
+export class AgreeHomeDeliveryTermEvent extends eventClass('AgreeHomeDeliveryTermEvent') {}
 
-export class AgreeAlcoholDeliveryTermEvent extends TermEvent {
-  readonly kind = 'AgreeAlcoholDeliveryTermEvent';
-}
+export class AgreeAlcoholDeliveryTermEvent extends eventClass('AgreeAlcoholDeliveryTermEvent') {}
 
 /** From the cart screen before it opens checkout: the checkout terms are fetched and agreed anew. */
-export class ClearDeliveryTermEvent extends TermEvent {
-  readonly kind = 'ClearDeliveryTermEvent';
-}
+export class ClearDeliveryTermEvent extends eventClass('ClearDeliveryTermEvent') {}
 
 /** After sign-out. */
-export class ClearTermsEvent extends TermEvent {
-  readonly kind = 'ClearTermsEvent';
-}
+export class ClearTermsEvent extends eventClass('ClearTermsEvent') {}
 
 /** Added by the holder itself after every other event: delivers the repository's terms. */
-export class RefreshTermsEvent extends TermEvent {
-  readonly kind = 'RefreshTermsEvent';
-}
+export class RefreshTermsEvent extends eventClass('RefreshTermsEvent') {}
+
+/** The terms holder's events; none has fields. Each but `RefreshTermsEvent` runs one repository operation. */
+export type TermEvent =
+  | LoadCachedIndexTermEvent
+  | LoadIndexTermEvent
+  | AgreeIndexTermEvent
+  | LoadServiceTermsEvent
+  | LoadTakeoutDeliveryTermEvent
+  | LoadHomeDeliveryTermEvent
+  | LoadAlcoholDeliveryTermEvent
+  | AgreeTakeoutDeliveryTermEvent
+  | AgreeHomeDeliveryTermEvent
+  | AgreeAlcoholDeliveryTermEvent
+  | ClearDeliveryTermEvent
+  | ClearTermsEvent
+  | RefreshTermsEvent;

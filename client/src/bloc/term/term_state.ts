@@ -1,95 +1,37 @@
 import { IndexTerm, Term } from '../../data/models';
-import { ErrorCarryingState } from '../core/error_carrying_state';
+import { defaulted, required, stateClass, type ValuesOf } from '../core/declared_values';
+
+const termFields = {
+  /** Absent until loaded (the initial state holds `Term.empty()` each). */
+  takeoutTerm: required<Term | undefined>(),
+  homeTerm: required<Term | undefined>(),
+  alcoholTerm: required<Term | undefined>(),
+  agreedTakeout: required<boolean>(),
+  agreedHome: required<boolean>(),
+  agreedAlcohol: required<boolean>(),
+  indexTerm: required<IndexTerm>(),
+  serviceTerms: required<readonly Term[]>(),
+  /** The start-up terms pop-up is to be shown. */
+  showIndexTerm: required<boolean>(),
+};
 
 /** What both terms states carry. */
-export interface TermData {
-  /** Absent until loaded (the initial state holds `Term.empty()` each). */
-  readonly takeoutTerm: Term | undefined;
-  readonly homeTerm: Term | undefined;
-  readonly alcoholTerm: Term | undefined;
-  readonly agreedTakeout: boolean;
-  readonly agreedHome: boolean;
-  readonly agreedAlcohol: boolean;
-  readonly indexTerm: IndexTerm;
-  readonly serviceTerms: readonly Term[];
-  /** The start-up terms pop-up is to be shown. */
-  readonly showIndexTerm: boolean;
-}
+export type TermData = ValuesOf<typeof termFields>;
 
-/**
- * The terms states. They carry no time: a refresh that finds nothing changed is not delivered.
- */
-export abstract class TermState extends ErrorCarryingState implements TermData {
-  readonly takeoutTerm: Term | undefined;
-  readonly homeTerm: Term | undefined;
-  readonly alcoholTerm: Term | undefined;
-  readonly agreedTakeout: boolean;
-  readonly agreedHome: boolean;
-  readonly agreedAlcohol: boolean;
-  readonly indexTerm: IndexTerm;
-  readonly serviceTerms: readonly Term[];
-  readonly showIndexTerm: boolean;
+/** Empty terms, nothing agreed. */
+export class TermInitial extends stateClass('TermInitial', {
+  takeoutTerm: defaulted<Term | undefined>(() => Term.empty()),
+  homeTerm: defaulted<Term | undefined>(() => Term.empty()),
+  alcoholTerm: defaulted<Term | undefined>(() => Term.empty()),
+  agreedTakeout: defaulted(() => false),
+  agreedHome: defaulted(() => false),
+  agreedAlcohol: defaulted(() => false),
+  indexTerm: defaulted(() => IndexTerm.empty()),
+  serviceTerms: defaulted<readonly Term[]>(() => []),
+  showIndexTerm: defaulted(() => false),
+}) {}
 
-  constructor(data: TermData, error?: unknown) {
-    super(error);
-    this.takeoutTerm = data.takeoutTerm;
-    this.homeTerm = data.homeTerm;
-    this.alcoholTerm = data.alcoholTerm;
-    this.agreedTakeout = data.agreedTakeout;
-    this.agreedHome = data.agreedHome;
-    this.agreedAlcohol = data.agreedAlcohol;
-    this.indexTerm = data.indexTerm;
-    this.serviceTerms = data.serviceTerms;
-    this.showIndexTerm = data.showIndexTerm;
-  }
+export class TermLoadedState extends stateClass('TermLoadedState', termFields) {}
 
-  abstract override withError(error: unknown): TermState;
-
-  override get equalityFields() {
-    return this.listFields(
-      'takeoutTerm',
-      'homeTerm',
-      'alcoholTerm',
-      'agreedTakeout',
-      'agreedHome',
-      'agreedAlcohol',
-      'indexTerm',
-      'serviceTerms',
-      'showIndexTerm',
-      'error',
-    );
-  }
-}
-
-export class TermInitial extends TermState {
-  readonly kind = 'TermInitial';
-
-  constructor(error?: unknown) {
-    super(
-      {
-        takeoutTerm: Term.empty(),
-        homeTerm: Term.empty(),
-        alcoholTerm: Term.empty(),
-        agreedTakeout: false,
-        agreedHome: false,
-        agreedAlcohol: false,
-        indexTerm: IndexTerm.empty(),
-        serviceTerms: [],
-        showIndexTerm: false,
-      },
-      error,
-    );
-  }
-
-  override withError(error: unknown): TermInitial {
-    return new TermInitial(error);
-  }
-}
-
-export class TermLoadedState extends TermState {
-  readonly kind = 'TermLoadedState';
-
-  override withError(error: unknown): TermLoadedState {
-    return new TermLoadedState(this, error);
-  }
-}
+/** The terms states. They carry no time: a refresh that finds nothing changed is not delivered. */
+export type TermState = TermInitial | TermLoadedState;

@@ -5,8 +5,8 @@ import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/i
 import { UserStatus } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { UserStatusRepository } from '../../data/repository/user_status_repository';
+import { blocTest, runBlocTest, stateLike } from '../../testing/bloc_test';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { blocTest, runBlocTest, stateLike } from '../core/bloc_test_helper';
 import { UserStatusBloc } from './user_status_bloc';
 import { ClearUserStatusEvent, LoadUserStatusEvent } from './user_status_event';
 import { UserStatusUpdatedState } from './user_status_state';

@@ -1,12 +1,8 @@
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { UserStatusRepository } from '../../data/repository/user_status_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  ClearUserStatusEvent,
-  LoadUserStatusEvent,
-  UpdateUserStatusEvent,
-  type UserStatusEvent,
-} from './user_status_event';
+import { unhandledKind } from '../core/declared_values';
+import { UpdateUserStatusEvent, type UserStatusEvent } from './user_status_event';
 import { UserStatusInitial, type UserStatusState, UserStatusUpdatedState } from './user_status_state';
 
 /**
@@ -29,18 +25,26 @@ export class UserStatusBloc extends Bloc<UserStatusEvent, UserStatusState> {
     emit: Emitter<UserStatusState>,
   ): void {
     const repository = this.userStatusRepository;
-    if (event instanceof LoadUserStatusEvent) {
-      const memberId = this.authRepository.memberInfo.id;
-      // A guest has no status document.
-      if (memberId === 0) return;
-      repository.endUserStatusListen();
-      repository.startUserStatusListen(String(memberId));
-    } else if (event instanceof UpdateUserStatusEvent) {
-      emit(new UserStatusUpdatedState(repository.userStatus));
-    } else if (event instanceof ClearUserStatusEvent) {
-      // Ending the listen forgets the status, so the getter gives the default one.
-      repository.endUserStatusListen();
-      emit(new UserStatusUpdatedState(repository.userStatus));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadUserStatusEvent': {
+        const memberId = this.authRepository.memberInfo.id;
+        // A guest has no status document.
+        if (memberId === 0) return;
+        repository.endUserStatusListen();
+        repository.startUserStatusListen(String(memberId));
+        return;
+      }
+      case 'UpdateUserStatusEvent':
+        emit(new UserStatusUpdatedState({ status: repository.userStatus }));
+        return;
+      case 'ClearUserStatusEvent':
+        // Ending the listen forgets the status, so the getter gives the default one.
+        repository.endUserStatusListen();
+        emit(new UserStatusUpdatedState({ status: repository.userStatus }));
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,36 +1,13 @@
 import type { UserStatus } from '../../data/models';
-import { ErrorCarryingState } from '../core/error_carrying_state';
-import { stateTime } from '../core/state_clock';
-
-export abstract class UserStatusState extends ErrorCarryingState {
-  abstract override withError(error: unknown): UserStatusState;
-}
+import { required, stateClass } from '../core/declared_values';
 
 /** Before the first status document; the cart reads it as not an enterprise member. */
-export class UserStatusInitial extends UserStatusState {
-  readonly kind = 'UserStatusInitial';
+export class UserStatusInitial extends stateClass('UserStatusInitial') {}
 
-  override withError(error: unknown): UserStatusInitial {
-    return new UserStatusInitial(error);
-  }
-}
+export class UserStatusUpdatedState extends stateClass(
+  'UserStatusUpdatedState',
+  { status: required<UserStatus>() },
+  { time: 'fresh' },
+) {}
 
-export class UserStatusUpdatedState extends UserStatusState {
-  readonly kind = 'UserStatusUpdatedState';
-
-  constructor(
-    readonly status: UserStatus,
-    error?: unknown,
-    readonly time: Date = stateTime(),
-  ) {
-    super(error);
-  }
-
-  override withError(error: unknown): UserStatusUpdatedState {
-    return new UserStatusUpdatedState(this.status, error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('time', 'status', 'error');
-  }
-}
+export type UserStatusState = UserStatusInitial | UserStatusUpdatedState;

@@ -12,7 +12,7 @@ import {
   newRefreshToken,
   signedIn,
   storedMember,
-} from '../../bloc/auth/auth_test_data';
+} from '../../testing/auth_data';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { AuthRepository } from './auth_repository';
 

@@ -9,7 +9,7 @@ import {
 } from 'foundation';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AddOrderRequest, AddOrderResponse, CheckCouponRequest, OrderQuoteRequest } from '../../core/params';
-import { Payment } from '../../utils/payment/payment';
+import { Payment } from '../datasources/payment/payment';
 import { FirebaseProvider } from '../datasources/remote/firebase/firebase_provider';
 import { logListenFailure } from '../datasources/remote/firebase/listen_failure_log';
 import type {

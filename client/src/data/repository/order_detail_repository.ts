@@ -6,7 +6,7 @@ import {
   Payment3DResponse,
   RepayOrderRequest,
 } from '../../core/params';
-import { Payment } from '../../utils/payment/payment';
+import { Payment } from '../datasources/payment/payment';
 import { type CreditCard, OrderDetail } from '../models';
 
 /** What a repayment whose reply carries no data fails with: a malformed reply, never a success. */

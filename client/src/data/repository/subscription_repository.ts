@@ -16,7 +16,7 @@ import {
   UpdatePreviewSubscriptionRequest,
   UpdatePreviewSubscriptionResponse,
 } from '../../core/params';
-import { Payment } from '../../utils/payment/payment';
+import { Payment } from '../datasources/payment/payment';
 import {
   type CreditCard,
   MySubscription,

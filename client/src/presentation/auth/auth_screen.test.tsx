@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { historySettled, renderOnPage, type SharedTestShell } from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell } from '../../testing/page_shell';
 import { AuthScreen } from './auth_screen';
 
 let shell: SharedTestShell | undefined;

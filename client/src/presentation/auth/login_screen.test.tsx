@@ -10,15 +10,10 @@ import { AuthLoadingState, AuthLoggedOutState } from '../../bloc/auth/auth_state
 import { AppNavigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { BlocProvider, type BlocRegistry } from '../base/bloc_bridge';
 import { ScreenBase } from '../base/screen_base';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { LoginScreen } from './login_screen';
 
 const api = setUpFakeApi();

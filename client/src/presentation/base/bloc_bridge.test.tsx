@@ -34,7 +34,7 @@ describe('app-wide holders', () => {
     );
     expect(screen.getByText('initial')).toBeInTheDocument();
     await act(async () => {
-      bloc.add(new UpdateTempEvent({ oaf: 'x1' }));
+      bloc.add(UpdateTempEvent.of({ oaf: 'x1' }));
       await bloc.settled();
     });
     expect(screen.getByText('x1')).toBeInTheDocument();
@@ -113,7 +113,7 @@ describe('useBlocListener', () => {
         </StrictMode>,
       );
       await act(async () => {
-        bloc.add(new UpdateTempEvent({ oaf: 'x1' }));
+        bloc.add(UpdateTempEvent.of({ oaf: 'x1' }));
         await bloc.settled();
       });
       expect(seen).toEqual(expected);

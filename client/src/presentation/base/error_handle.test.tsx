@@ -16,7 +16,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { IsInfoPopUpState, IsToastState } from '../../bloc/pop_up/pop_up_state';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { routeLocation } from '../../routes/route_location';
-import { renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
+import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { useErrorHandle } from './error_handle';
 
 let handle: (error: unknown) => void;

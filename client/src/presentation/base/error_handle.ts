@@ -71,8 +71,8 @@ export function useErrorHandle(): (error: unknown) => void {
       const message = errorMessageOf(error);
       popUpBloc.add(
         message.form === 'toast'
-          ? new SetToastEvent(message.text, ErrorLevel.error)
-          : new SetInfoPopUpEvent(message.text),
+          ? new SetToastEvent({ message: message.text, errorLevel: ErrorLevel.error })
+          : new SetInfoPopUpEvent({ message: message.text }),
       );
       if (message.lostLogin) {
         navigator.go(routeLocation(RouteName.home));

@@ -133,7 +133,7 @@ describe('the overlays', () => {
     const blocs = await showShell((registered) => {
       registered
         .get(UserStatusBloc)
-        [seedState](new UserStatusUpdatedState(UserStatus.fromMap({ enabled: false })));
+        [seedState](new UserStatusUpdatedState({ status: UserStatus.fromMap({ enabled: false }) }));
     });
     expect(screen.getByText(/此帳號已鎖定/)).toBeVisible();
     await act(async () => {

@@ -8,7 +8,7 @@ import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
 import { MemberInfoInitial } from '../../bloc/member_info/member_info_state';
 import { AppNavigator } from '../../routes/navigator';
 import { routeLocation } from '../../routes/route_location';
-import { scriptedBloc } from '../shared/shared_test_shell';
+import { scriptedBloc } from '../../testing/page_shell';
 import type { SignInFanOutBlocs } from './sign_in_fan_out';
 import { useSignInLoadRecovery } from './use_sign_in_load_recovery';
 

@@ -7,13 +7,8 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import type { DocumentPath } from '../../data/datasources/remote/firebase/document_id';
 import type { InMemoryFirestore } from '../../data/datasources/remote/firebase/in_memory_firestore';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { ButlerMapScreen } from './butler_map_screen';
 import { courierMapStyle, initialCourierCamera } from './courier_map_settings';
 import type { MapCamera, MapController, MapMarker, MapStyleRule, MapViewProps } from './map/map_port';

@@ -1,8 +1,8 @@
 import { DeliveryType, PaymentType } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import type { CheckoutData } from '../../bloc/checkout/checkout_state';
+import { bookableDate, checkoutData, quote, visaCard } from '../../testing/checkout_data';
 import { checkoutChecks, firstFailingReason, passedAllChecks } from './checkout_checks';
-import { bookableDate, checkoutData, quote, visaCard } from './checkout_test_data';
 
 const takeout = {
   deliveryType: DeliveryType.takeout,

@@ -5,9 +5,9 @@ import { SetDateEvent, SetOrderNoteEvent, SetTimeEvent } from '../../bloc/checko
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { AvailableDatetime, Term } from '../../data/models';
-import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
-import { checkoutState } from './checkout_test_data';
-import { showCheckout } from './checkout_test_shell';
+import { checkoutState } from '../../testing/checkout_data';
+import { showCheckout } from '../../testing/checkout_shell';
+import { historySettled, type SharedTestShell } from '../../testing/page_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {

@@ -11,9 +11,9 @@ import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { UserStatusUpdatedState } from '../../bloc/user_status/user_status_state';
 import { AddOrderResponse } from '../../core/params';
 import { CreditCard, SubscriptionPlan, Term, UserStatus } from '../../data/models';
-import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
-import { checkoutState, quote, visaCard } from './checkout_test_data';
-import { type CheckoutTestOptions, showCheckout } from './checkout_test_shell';
+import { checkoutState, quote, visaCard } from '../../testing/checkout_data';
+import { type CheckoutTestOptions, showCheckout } from '../../testing/checkout_shell';
+import { historySettled, type SharedTestShell } from '../../testing/page_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -253,7 +253,9 @@ describe('the payment type follows the member status', () => {
   ])('%s', (_name, isAlcohol, paymentType, enterprise, wanted) => {
     const { checkout, userStatus } = show(checkoutState({ isAlcohol, paymentType }));
     userStatus.emit(
-      new UserStatusUpdatedState(UserStatus.fromMap({ enabled: true, is_enterprise: enterprise })),
+      new UserStatusUpdatedState({
+        status: UserStatus.fromMap({ enabled: true, is_enterprise: enterprise }),
+      }),
     );
     const added = checkout.events.filter((event) => event instanceof SetPaymentTypeEvent);
     expect(added.map((event) => event.paymentType)).toEqual(wanted === undefined ? [] : [wanted]);
@@ -261,7 +263,7 @@ describe('the payment type follows the member status', () => {
 
   test('before the first checkout nothing is set', () => {
     const { checkout, userStatus } = show(new CheckoutInitial());
-    userStatus.emit(new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true })));
+    userStatus.emit(new UserStatusUpdatedState({ status: UserStatus.fromMap({ is_enterprise: true }) }));
     expect(checkout.events).toEqual([]);
   });
 });

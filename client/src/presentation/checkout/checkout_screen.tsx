@@ -91,7 +91,7 @@ export function CheckoutScreen() {
     const busy = current.isLoading || submission.current === 'sending';
     if (busy || !passedAllChecks(checkoutChecks(current))) {
       const reason = firstFailingReason(current);
-      if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent(reason));
+      if (reason !== undefined) popUpBloc.add(new SetInfoPopUpEvent({ message: reason }));
       devLog('QQQ failed!');
       retryFailedQuote();
       return;

@@ -8,9 +8,9 @@ import { MemberInfoLoadedState } from '../../bloc/member_info/member_info_state'
 import type { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { Address, Recipient, TaxInfo, Term } from '../../data/models';
-import { historySettled, type SharedTestShell } from '../shared/shared_test_shell';
-import { checkoutState, savedAddress } from './checkout_test_data';
-import { showCheckout } from './checkout_test_shell';
+import { checkoutState, savedAddress } from '../../testing/checkout_data';
+import { showCheckout } from '../../testing/checkout_shell';
+import { historySettled, type SharedTestShell } from '../../testing/page_shell';
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {

@@ -2,7 +2,7 @@ import { DeliveryType } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import type { TermData } from '../../bloc/term/term_state';
 import { IndexTerm, Term } from '../../data/models';
-import { checkoutState } from './checkout_test_data';
+import { checkoutState } from '../../testing/checkout_data';
 import { deliveryTermLayer, deliveryTermLoadEvent } from './delivery_terms';
 
 const term = (title: string) => new Term({ title, content: '<p>條款</p>' });

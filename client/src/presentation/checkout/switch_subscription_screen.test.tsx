@@ -9,8 +9,8 @@ import {
 } from '../../bloc/subscription/subscription_state';
 import { SubscriptionPlan, SubscriptionPromotion, SubscriptionTerms } from '../../data/models';
 import { routeLocation } from '../../routes/route_location';
-import { historySettled, renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
-import { scriptedBloc } from '../shared/shared_test_shell';
+import { scriptedBloc } from '../../testing/page_shell';
+import { historySettled, renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { SwitchSubscriptionScreen } from './switch_subscription_screen';
 
 let shell: TestShell | undefined;

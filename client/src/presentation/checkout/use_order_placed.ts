@@ -35,8 +35,8 @@ export function useOrderPlaced(checkoutBloc: CheckoutBloc): void {
       return;
     }
     // A link's order source and promotion go with one order only.
-    tempBloc.add(new UpdateTempEvent({ oaf: undefined }));
-    tempBloc.add(new UpdateTempEvent({ promote: undefined }));
+    tempBloc.add(UpdateTempEvent.of({ oaf: undefined }));
+    tempBloc.add(UpdateTempEvent.of({ promote: undefined }));
     const showOrder = () => {
       navigator.go(routeLocation(RouteName.home));
       setTimeout(() => {

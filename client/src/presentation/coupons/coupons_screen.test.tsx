@@ -8,12 +8,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import { Coupon } from '../../data/models';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { CouponsScreen } from './coupons_screen';
 
 let shell: SharedTestShell | undefined;
@@ -124,7 +119,7 @@ describe('redeeming', () => {
     bloc.emit(loaded(wallet, SuccessType.created).withError(new Error('refused')));
     expect(popUp.events).toEqual([]);
     bloc.emit(loaded(wallet, SuccessType.created));
-    expect(popUp.events).toEqual([new SetToastEvent('兌換成功', ErrorLevel.info)]);
+    expect(popUp.events).toEqual([new SetToastEvent({ message: '兌換成功', errorLevel: ErrorLevel.info })]);
   });
 });
 
@@ -135,7 +130,9 @@ describe('a card', () => {
     const { popUp } = show();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '複製 THREE' })));
     expect(writeText).toHaveBeenCalledWith('THREE');
-    expect(popUp.events).toEqual([new SetToastEvent('已複製 THREE', ErrorLevel.warning)]);
+    expect(popUp.events).toEqual([
+      new SetToastEvent({ message: '已複製 THREE', errorLevel: ErrorLevel.warning }),
+    ]);
   });
 
   test('"詳細資訊" explains the coupon; "馬上使用" copies it, closes and goes home', async () => {
@@ -164,7 +161,9 @@ describe('a card', () => {
     await act(async () => fireEvent.click(within(detail).getByRole('button', { name: '馬上使用' })));
     await historySettled();
     expect(writeText).toHaveBeenCalledWith('BENTO85');
-    expect(popUp.events).toEqual([new SetToastEvent('已複製 BENTO85', ErrorLevel.warning)]);
+    expect(popUp.events).toEqual([
+      new SetToastEvent({ message: '已複製 BENTO85', errorLevel: ErrorLevel.warning }),
+    ]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shell?.navigator.pages.map((page) => page.location.name)).toEqual(['home']);
   });

@@ -42,7 +42,7 @@ export function CouponsScreen({ code }: CouponsScreenProps) {
       next.error === undefined &&
       next.successType === SuccessType.created
     ) {
-      popUpBloc.add(new SetToastEvent('兌換成功', ErrorLevel.info));
+      popUpBloc.add(new SetToastEvent({ message: '兌換成功', errorLevel: ErrorLevel.info }));
     }
   });
 

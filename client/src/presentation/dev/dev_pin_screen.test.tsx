@@ -5,12 +5,7 @@ import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LogoutEvent } from '../../bloc/auth/auth_event';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { routeLocation } from '../../routes/route_location';
-import {
-  browserBack,
-  historySettled,
-  renderInShell,
-  type TestShell,
-} from '../shared/pop_up/pop_up_test_shell';
+import { browserBack, historySettled, renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { DevPinScreen } from './dev_pin_screen';
 
 let shell: TestShell;

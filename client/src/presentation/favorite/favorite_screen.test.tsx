@@ -15,13 +15,8 @@ import { PreferenceInitial } from '../../bloc/preference/preference_state';
 import { FavoriteStore } from '../../data/models';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
 import { locationText } from '../../routes/route_location';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { pullToRefreshDistance } from '../shared/pull_to_refresh';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { FavoriteScreen } from './favorite_screen';
 
 let shell: SharedTestShell | undefined;

@@ -12,13 +12,8 @@ import { LoadIndexTermEvent } from '../../bloc/term/term_event';
 import { TermInitial } from '../../bloc/term/term_state';
 import { District, PromoteMenu, PromoteStore, Slideshow } from '../../data/models';
 import { type RouteLocation, routeLocation } from '../../routes/route_location';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { openLink } from '../../utils/open_link';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { HomeScreen } from './home_screen';
 
 vi.mock('../../utils/open_link', () => ({ openLink: vi.fn(() => true) }));

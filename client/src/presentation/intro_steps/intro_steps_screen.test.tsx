@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { CompleteIntroStepsEvent } from '../../bloc/home/home_event';
 import { HomeInitial } from '../../bloc/home/home_state';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from '../shared/shared_test_shell';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { IntroStepsScreen } from './intro_steps_screen';
 
 let shell: SharedTestShell | undefined;

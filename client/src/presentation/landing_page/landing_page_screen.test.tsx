@@ -7,10 +7,10 @@ import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { locationText, routeLocation } from '../../routes/route_location';
+import { scriptedBloc } from '../../testing/page_shell';
+import { historySettled, renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { PopUpHost } from '../shared/pop_up/pop_up_host';
-import { historySettled, renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
-import { scriptedBloc } from '../shared/shared_test_shell';
 import { LandingPageScreen } from './landing_page_screen';
 
 const api = setUpFakeApi();

@@ -26,7 +26,7 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
 import { MemberInfoScreen } from './member_info_screen';
 
 const member = new MemberInfo({
@@ -160,7 +160,7 @@ describe('toasts', () => {
   ])('a change reported as %s shows "%s"', (successType, text) => {
     open();
     memberInfo.emit(loaded({ successType }));
-    expect(toasts()).toEqual([new SetToastEvent(text, ErrorLevel.info)]);
+    expect(toasts()).toEqual([new SetToastEvent({ message: text, errorLevel: ErrorLevel.info })]);
   });
 
   test('none for a plain load or a state with an error', () => {
@@ -228,7 +228,7 @@ describe('the sheets', () => {
     expect(memberInfo.events).toEqual([new DeleteAddressEvent({ id: 1 })]);
     memberInfo.emit(loaded({ addressList: [], successType: SuccessType.deleted }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '家' })).toBeNull());
-    expect(toasts()).toEqual([new SetToastEvent('已刪除資訊', ErrorLevel.info)]);
+    expect(toasts()).toEqual([new SetToastEvent({ message: '已刪除資訊', errorLevel: ErrorLevel.info })]);
   });
 
   test('a card, disabled or not, is deleted after the confirmation; a tap on it does nothing', () => {

@@ -41,7 +41,8 @@ export function MemberInfoScreen() {
     if (next.kind !== 'MemberInfoLoadedState' || next.error !== undefined) return;
     // A change made on a page above this one (the checkout's sheets) is that page's to tell.
     const toast = onTop ? outcomeToasts.get(next.successType) : undefined;
-    if (toast !== undefined) popUpBloc.add(new SetToastEvent(toast, ErrorLevel.info));
+    if (toast !== undefined)
+      popUpBloc.add(new SetToastEvent({ message: toast, errorLevel: ErrorLevel.info }));
   });
 
   const back = useCallback(() => navigator.popOr(routeLocation(RouteName.account)), [navigator]);

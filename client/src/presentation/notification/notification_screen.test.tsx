@@ -18,13 +18,8 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TempInitial } from '../../bloc/temp/temp_state';
 import { LinkedData, News, Notification } from '../../data/models';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { pullToRefreshDistance } from '../shared/pull_to_refresh';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { NotificationScreen } from './notification_screen';
 
 const lastCheck = new Date('2024-05-01T12:00:00+08:00');

@@ -18,13 +18,8 @@ import { Order } from '../../data/models';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { OrderRepository } from '../../data/repository/order_repository';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
 import { MyOrderScreen } from './my_order_screen';
 
 const api = setUpFakeApi();
@@ -45,7 +40,7 @@ const member = (id = 7) =>
 const order = (id: number, status: string) =>
   Order.fromMap({ id, id_external: `T${id}`, store_name: `店家${id}`, order_status: status, order_time: 0 });
 const lists = (unpaid: readonly Order[], paid: readonly Order[], history: readonly Order[] = []) =>
-  new OrderUpdatedState(unpaid, paid, history, true);
+  new OrderUpdatedState({ unpaidOrders: unpaid, paidOrders: paid, historyOrders: history, isLastPage: true });
 
 // Counted with a selector: text queries over a few dozen cards make each wait very slow.
 const cards = () => document.querySelectorAll('[role="tabpanel"] li > button').length;
@@ -91,7 +86,7 @@ describe('opening the orders tab', () => {
     expect(orders.events).toEqual([
       new LoadRealtimeOrdersEvent(),
       new RefreshOrderEvent(),
-      ...(loadsHistory ? [new LoadHistoryOrdersEvent(true)] : []),
+      ...(loadsHistory ? [new LoadHistoryOrdersEvent({ reset: true })] : []),
     ]);
   });
 
@@ -114,7 +109,10 @@ describe('opening the orders tab', () => {
     fireEvent.click(tab('已完成'));
     fireEvent.click(tab('已付款'));
     fireEvent.click(tab('已完成'));
-    expect(orders.events).toEqual([new LoadHistoryOrdersEvent(true), new LoadHistoryOrdersEvent(true)]);
+    expect(orders.events).toEqual([
+      new LoadHistoryOrdersEvent({ reset: true }),
+      new LoadHistoryOrdersEvent({ reset: true }),
+    ]);
   });
 
   test('the network coming back reloads the history from its first page, on the history tab only', () => {
@@ -125,7 +123,10 @@ describe('opening the orders tab', () => {
     expect(orders.events).toEqual([]);
     fireEvent.click(tab('已完成'));
     window.dispatchEvent(new Event('online'));
-    expect(orders.events).toEqual([new LoadHistoryOrdersEvent(true), new LoadHistoryOrdersEvent(true)]);
+    expect(orders.events).toEqual([
+      new LoadHistoryOrdersEvent({ reset: true }),
+      new LoadHistoryOrdersEvent({ reset: true }),
+    ]);
   });
 
   test('a card opens the order detail with its id and its order number unchanged', async () => {

@@ -62,7 +62,7 @@ function MemberOrders({ indexString }: MyOrderScreenProps) {
   useEffect(() => {
     orderBloc.add(new LoadRealtimeOrdersEvent());
     orderBloc.add(new RefreshOrderEvent());
-    if (startTab.current === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent(true));
+    if (startTab.current === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent({ reset: true }));
     return () => orderBloc.add(new EndRealtimeOrdersEvent());
   }, [orderBloc]);
 
@@ -70,17 +70,23 @@ function MemberOrders({ indexString }: MyOrderScreenProps) {
     (next: OrderTab) => {
       if (next === tab) return;
       setTab(next);
-      if (next === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent(true));
+      if (next === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent({ reset: true }));
     },
     [tab, orderBloc],
   );
   // A history that could not load while offline loads again, from its first page, once the
   // network is back; the live lists follow their document by themselves.
   useBackOnline(() => {
-    if (tab === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent(true));
+    if (tab === OrderTab.history) orderBloc.add(new LoadHistoryOrdersEvent({ reset: true }));
   });
-  const nextHistoryPage = useCallback(() => orderBloc.add(new LoadHistoryOrdersEvent(false)), [orderBloc]);
-  const refreshHistory = useCallback(() => orderBloc.add(new LoadHistoryOrdersEvent(true)), [orderBloc]);
+  const nextHistoryPage = useCallback(
+    () => orderBloc.add(new LoadHistoryOrdersEvent({ reset: false })),
+    [orderBloc],
+  );
+  const refreshHistory = useCallback(
+    () => orderBloc.add(new LoadHistoryOrdersEvent({ reset: true })),
+    [orderBloc],
+  );
   const openOrder = useCallback(
     (order: Order) =>
       void navigator

@@ -16,15 +16,15 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent, SetInfoPopUpEvent, SetToastEvent } from '../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
 import { CreditCard, TaxInfo } from '../../data/models';
-import { setUpFakeApi, startTestApp } from '../../testing/test_app';
+import { detailReply, orderInfo, visaCard } from '../../testing/order_detail_data';
 import {
   historySettled,
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
-import { detailReply, orderInfo, visaCard } from './order_detail/order_detail_test_data';
+} from '../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { OrderDetailScreen } from './order_detail_screen';
 
 const api = setUpFakeApi();
@@ -104,7 +104,9 @@ describe('opening', () => {
   test('a refused load shows the message and keeps the placeholder', async () => {
     api.on('member/order/detail', () => ({ text: '{"err":"400001","msg":"查無此訂單"}' }));
     open('12');
-    await waitFor(() => expect(popUp.events).toContainEqual(new SetInfoPopUpEvent('查無此訂單')));
+    await waitFor(() =>
+      expect(popUp.events).toContainEqual(new SetInfoPopUpEvent({ message: '查無此訂單' })),
+    );
     expect(screen.getByRole('progressbar', { name: '訂單載入中' })).toBeDefined();
   });
 
@@ -128,7 +130,7 @@ describe('copying the order number', () => {
     fireEvent.click(await opened());
     await historySettled();
     expect(writeText).toHaveBeenCalledWith('外送 - #T12');
-    const toast = new SetToastEvent('已複製編號', ErrorLevel.info);
+    const toast = new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info });
     if (confirmed) expect(popUp.events).toContainEqual(toast);
     else expect(popUp.events).not.toContainEqual(toast);
   });

@@ -88,7 +88,7 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
     const verified = await navigator.push<boolean>(routeLocation(RouteName.verify3D, { url }));
     // Refused or abandoned: the 3-D page has said so where there was something to say.
     if (verified === true && orderId !== undefined) {
-      bloc.add(new LoadOrderDetailEvent(orderId, SuccessType.updated));
+      bloc.add(new LoadOrderDetailEvent({ idOrder: orderId, successType: SuccessType.updated }));
     }
   };
 
@@ -131,7 +131,9 @@ export function OrderDetailScreen({ idOrder, idExternal }: OrderDetailScreenProp
         onOpenStore={(idStore) =>
           void navigator.push(routeLocation(RouteName.store, { idStore: String(idStore) }))
         }
-        onCopied={() => popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.info))}
+        onCopied={() =>
+          popUpBloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info }))
+        }
         onRepay={() => bloc.add(new RepayOrderEvent())}
         onReorder={() => bloc.add(new AddFromOrderEvent())}
         onChooseCard={() => setChoosingCard(true)}

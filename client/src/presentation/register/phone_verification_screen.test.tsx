@@ -13,7 +13,7 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
 import { PhoneVerificationScreen } from './phone_verification_screen';
 
 const epoch = new Date(0);

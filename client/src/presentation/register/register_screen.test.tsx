@@ -18,13 +18,13 @@ import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { TempInitial, UpdatedTempState } from '../../bloc/temp/temp_state';
 import { CheckUserExistRequest } from '../../core/params';
 import { RegisterRepository } from '../../data/repository/register_repository';
-import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import {
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { RegisterScreen } from './register_screen';
 
 const api = setUpFakeApi();
@@ -61,7 +61,7 @@ function open(register: ScriptedBloc<RegisterBloc>, code?: string) {
   auth = scriptedBloc(AuthBloc, new AuthLoggedOutState(true));
   const temp = scriptedBloc(
     TempBloc,
-    code === undefined ? new TempInitial() : new UpdatedTempState(new Map([['code', code]])),
+    code === undefined ? new TempInitial() : new UpdatedTempState({ map: new Map([['code', code]]) }),
   );
   shell = renderOnPage(<RegisterScreen />, {
     blocs: [register, popUp, auth, temp],

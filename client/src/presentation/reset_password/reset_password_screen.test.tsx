@@ -20,7 +20,7 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const ready = (fields: Partial<ResetPasswordReadyData> = {}) =>

@@ -14,12 +14,7 @@ import {
 } from '../../bloc/search/search_state';
 import { SearchStore } from '../../data/models';
 import { locationText } from '../../routes/route_location';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { SearchScreen } from './search_screen';
 
 let shell: SharedTestShell | undefined;

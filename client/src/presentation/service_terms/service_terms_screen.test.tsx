@@ -4,8 +4,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { ClearTermsEvent } from '../../bloc/term/term_event';
 import { TermsRepository } from '../../data/repository/terms_repository';
+import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
-import { renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
 import { ServiceTermsScreen } from './service_terms_screen';
 
 const api = setUpFakeApi();

@@ -6,10 +6,10 @@ import { CreateMyShareCodeEvent, LoadMyShareCodeEvent } from '../../bloc/member_
 import { MemberInfoInitial, MemberInfoLoadedState } from '../../bloc/member_info/member_info_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { TaxInfo } from '../../data/models';
+import { type ScriptedBloc, scriptedBloc } from '../../testing/page_shell';
+import { historySettled, renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { PopUpHost } from '../shared/pop_up/pop_up_host';
-import { historySettled, renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
-import { type ScriptedBloc, scriptedBloc } from '../shared/shared_test_shell';
 import { ShareCode1Screen } from './share_code_1_screen';
 import { ShareCode2Screen } from './share_code_2_screen';
 

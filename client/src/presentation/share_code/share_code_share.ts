@@ -1,5 +1,5 @@
+import { createShareCodeDynamicLink } from '../../data/datasources/remote/firebase/dynamic_links';
 import type { LinksPort } from '../../data/datasources/remote/firebase/links_port';
-import { createShareCodeDynamicLink } from '../../utils/dynamic_links';
 import { type SharePorts, shareText, shortOrLongLink } from '../shared/share_text';
 
 /** The invitation shared with a share code, its link last. */

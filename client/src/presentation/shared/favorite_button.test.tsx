@@ -11,10 +11,10 @@ import {
   FavoriteUpdatedState,
 } from '../../bloc/favorite/favorite_state';
 import { FavoriteStore } from '../../data/models';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { fadeAwayMilliseconds } from './animation/click_to_fade_away_animate';
 import { fadeScaleStepMilliseconds } from './animation/click_to_fade_scale_animate';
 import { FavoriteButton } from './favorite_button';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from './shared_test_shell';
 
 const member = new AuthLoggedInState(true, MemberInfo.guest);
 const guest = new AuthLoggedOutState(false);

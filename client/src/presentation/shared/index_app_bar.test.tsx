@@ -26,8 +26,8 @@ import {
   ShoppingCartUpdatedState,
 } from '../../bloc/shopping_cart/shopping_cart_state';
 import { Notification, SearchStore } from '../../data/models';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { IndexAppBar } from './index_app_bar';
-import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from './shared_test_shell';
 
 const member = new AuthLoggedInState(true, MemberInfo.guest);
 const guest = new AuthLoggedOutState(true);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { renderOnPage, type SharedTestShell } from '../../testing/page_shell';
 import { MyBottomNavigationBar } from './my_bottom_navigation_bar';
-import { renderOnPage, type SharedTestShell } from './shared_test_shell';
 
 const labels = ['珍貴選品', '我的選品', '我的訂單', '個人帳戶'];
 

@@ -5,8 +5,8 @@ import { seedState } from '../../bloc/core/bloc';
 import { PreferenceBloc } from '../../bloc/preference/preference_bloc';
 import { PreferenceUpdatedState } from '../../bloc/preference/preference_state';
 import { PreferenceRepository, ThemeModeSetting } from '../../data/repository/preference_repository';
+import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { NeedLoginScreen } from './need_login_screen';
-import { renderInShell, type TestShell } from './pop_up/pop_up_test_shell';
 
 let shell: TestShell | undefined;
 

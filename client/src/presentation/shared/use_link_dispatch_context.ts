@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { FirebaseProvider } from '../../data/datasources/remote/firebase/firebase_provider';
+import type { LinkIntakeContext } from '../../routes/link_intake';
 import { useNavigator } from '../../routes/navigator_view';
-import type { LinkIntakeContext } from '../../utils/link_intake';
 import { useBloc } from '../base/bloc_bridge';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type LinkIntakePorts, startLinkIntake } from '../../utils/link_intake';
+import { type LinkIntakePorts, startLinkIntake } from '../../routes/link_intake';
 import { useLinkDispatchContext } from './use_link_dispatch_context';
 
 /**

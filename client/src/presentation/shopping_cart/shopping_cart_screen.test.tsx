@@ -33,12 +33,7 @@ import {
 } from '../../bloc/user_status/user_status_state';
 import { ShoppingCartStore, UserStatus } from '../../data/models';
 import { routeLocation } from '../../routes/route_location';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { ShoppingCartScreen } from './shopping_cart_screen';
 
 const line = (uuid: string, status: string, extra: JsonObject = {}) => ({
@@ -181,7 +176,7 @@ describe('check-out press', () => {
   ])('with %s asks to tick a store and sends nothing', (_name, state) => {
     const { cart, popUp } = show(state);
     fireEvent.click(screen.getByRole('button', { name: '前往結帳' }));
-    expect(popUp.events).toEqual([new SetInfoPopUpEvent('請先勾選一個店家')]);
+    expect(popUp.events).toEqual([new SetInfoPopUpEvent({ message: '請先勾選一個店家' })]);
     expect(cart.events).toEqual([]);
   });
 
@@ -199,7 +194,7 @@ describe('check-out press', () => {
 
 describe('the checked state', () => {
   const data = { storeList: [food], totalQuantity: 4, selectedStore: food };
-  const enterprise = new UserStatusUpdatedState(UserStatus.fromMap({ is_enterprise: true }));
+  const enterprise = new UserStatusUpdatedState({ status: UserStatus.fromMap({ is_enterprise: true }) });
 
   test.each<[string, UserStatusState, boolean]>([
     ['an enterprise member', enterprise, true],

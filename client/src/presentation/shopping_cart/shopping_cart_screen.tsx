@@ -67,7 +67,7 @@ export function ShoppingCartScreen() {
   const onCheckOut = () => {
     const ready = readyStore(cartBloc.state);
     if (ready === undefined) {
-      popUpBloc.add(new SetInfoPopUpEvent(TICK_ASTORE_FIRST));
+      popUpBloc.add(new SetInfoPopUpEvent({ message: TICK_ASTORE_FIRST }));
       return;
     }
     if (checking.current) return;

@@ -10,10 +10,10 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
 import { ShoppingCartInitial } from '../../bloc/shopping_cart/shopping_cart_state';
 import { locationText, routeLocation } from '../../routes/route_location';
+import { scriptedBloc } from '../../testing/page_shell';
+import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { PopUpHost } from '../shared/pop_up/pop_up_host';
-import { renderInShell, type TestShell } from '../shared/pop_up/pop_up_test_shell';
-import { scriptedBloc } from '../shared/shared_test_shell';
 import { StoreScreen } from './store_screen';
 
 const api = setUpFakeApi();

@@ -1,5 +1,5 @@
+import { createStoreDynamicLink } from '../../data/datasources/remote/firebase/dynamic_links';
 import type { LinksPort } from '../../data/datasources/remote/firebase/links_port';
-import { createStoreDynamicLink } from '../../utils/dynamic_links';
 import { type SharePorts, shareText, shortOrLongLink } from '../shared/share_text';
 
 /** The text shared for a store, its link last. */

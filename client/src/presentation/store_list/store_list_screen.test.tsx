@@ -9,12 +9,7 @@ import { HomeBloc } from '../../bloc/home/home_bloc';
 import { HomeInitial, type HomeState, HomeUpdatedState } from '../../bloc/home/home_state';
 import { District, Slideshow } from '../../data/models';
 import { locationText } from '../../routes/route_location';
-import {
-  historySettled,
-  renderOnPage,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../shared/shared_test_shell';
+import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { StoreListScreen } from './store_list_screen';
 
 let shell: SharedTestShell | undefined;

@@ -19,9 +19,9 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
+import { myPlan, planState, refused, withOutcome, yearly } from '../../testing/subscription_data';
 import { ChangeSubscriptionScreen } from './change_subscription_screen';
-import { myPlan, planState, refused, withOutcome, yearly } from './subscription_test_data';
 
 let shell: SharedTestShell | undefined;
 let plans: ScriptedBloc<SubscriptionBloc>;

@@ -23,9 +23,9 @@ import {
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../shared/shared_test_shell';
+} from '../../testing/page_shell';
+import { monthly, myPlan, planState, refused, withOutcome, yearly } from '../../testing/subscription_data';
 import { SubscriptionScreen } from './subscription_screen';
-import { monthly, myPlan, planState, refused, withOutcome, yearly } from './subscription_test_data';
 
 let shell: SharedTestShell | undefined;
 let plans: ScriptedBloc<SubscriptionBloc>;

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { FakeApi, type FakeReply, type FakeRoute, success, testTransport } from '../../testing/api_fake';
 import { BaseResponse } from '../params/response/base_response';
 import { configureDevLog } from './dev_log';
 import { HttpClientError } from './http_client_error';
 import { LocalError } from './local_error';
-import { FakeApi, type FakeReply, type FakeRoute, success, testTransport } from './testing/fake_api';
 
 const api = new FakeApi();
 beforeAll(() => api.listen());

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { FakeApi, success, testHost, testTransport } from '../../testing/api_fake';
 import { ServerTypeConfig } from '../configs/server_type_config';
 import { jsonReal } from '../json/json_value';
 import { HttpClientError } from './http_client_error';
 import { MalformedReplyError } from './malformed_reply_error';
-import { FakeApi, success, testHost, testTransport } from './testing/fake_api';
 
 const api = new FakeApi();
 beforeAll(() => api.listen());

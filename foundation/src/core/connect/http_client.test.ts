@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { FakeApi, testHost } from '../../testing/api_fake';
 import { isJsonReal } from '../json/json_value';
 import { HttpClient } from './http_client';
 import { HttpClientError } from './http_client_error';
 import { MalformedReplyError } from './malformed_reply_error';
-import { FakeApi, testHost } from './testing/fake_api';
 
 const api = new FakeApi();
 beforeAll(() => api.listen());

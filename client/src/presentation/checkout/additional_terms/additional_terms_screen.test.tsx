@@ -4,9 +4,9 @@ import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthLoggedOutState } from '../../../bloc/auth/auth_state';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { routeLocation } from '../../../routes/route_location';
+import { scriptedBloc } from '../../../testing/page_shell';
+import { historySettled, renderInShell, type TestShell } from '../../../testing/pop_up_shell';
 import { PopUpHost } from '../../shared/pop_up/pop_up_host';
-import { historySettled, renderInShell, type TestShell } from '../../shared/pop_up/pop_up_test_shell';
-import { scriptedBloc } from '../../shared/shared_test_shell';
 import { AdditionalTermsScreen } from './additional_terms_screen';
 
 const termsUrl = 'https://terms.example/store/5?lang=zh';

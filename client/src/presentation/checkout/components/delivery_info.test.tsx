@@ -4,7 +4,7 @@ import { DeliveryType } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Address, AvailableDatetime, TaxInfo } from '../../../data/models';
-import { checkoutData } from '../checkout_test_data';
+import { checkoutData } from '../../../testing/checkout_data';
 import { checkoutWording } from '../checkout_wording';
 import { DeliveryInfo, type DeliveryInfoProps } from './delivery_info';
 

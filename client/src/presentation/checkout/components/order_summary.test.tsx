@@ -4,7 +4,7 @@ import { DeliveryType, type JsonObject } from 'foundation';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { OrderQuote } from '../../../data/models';
-import { quote } from '../checkout_test_data';
+import { quote } from '../../../testing/checkout_data';
 import { checkoutWording } from '../checkout_wording';
 import { OrderSummary } from './order_summary';
 

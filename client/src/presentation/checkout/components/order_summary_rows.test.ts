@@ -1,6 +1,6 @@
 import { DeliveryType, type JsonObject } from 'foundation';
 import { describe, expect, test } from 'vitest';
-import { quote } from '../checkout_test_data';
+import { quote } from '../../../testing/checkout_data';
 import { checkoutWording } from '../checkout_wording';
 import { summaryAmountRows, summaryCoupon, summaryTotalRow } from './order_summary_rows';
 

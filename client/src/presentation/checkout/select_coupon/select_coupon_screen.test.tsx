@@ -7,8 +7,8 @@ import { CheckoutInitial, type CheckoutState } from '../../../bloc/checkout/chec
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { PopUpInitial } from '../../../bloc/pop_up/pop_up_state';
 import { Coupon } from '../../../data/models';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../shared/shared_test_shell';
-import { checkoutState } from '../checkout_test_data';
+import { checkoutState } from '../../../testing/checkout_data';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../../testing/page_shell';
 import { SelectCouponScreen } from './select_coupon_screen';
 
 let shell: SharedTestShell | undefined;

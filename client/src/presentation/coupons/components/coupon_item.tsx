@@ -39,7 +39,10 @@ export const CouponItem = memo(function CouponItem({ coupon, onUse, showUseButto
   const aboutToExpire = coupon.showAboutToExpire(now);
   const notYet = coupon.isNotYetEffective(now);
   const usage = couponUsageText(coupon);
-  const copied = () => popUpBloc.add(new SetToastEvent(`已複製 ${coupon.couponName}`, ErrorLevel.warning));
+  const copied = () =>
+    popUpBloc.add(
+      new SetToastEvent({ message: `已複製 ${coupon.couponName}`, errorLevel: ErrorLevel.warning }),
+    );
   const tag = aboutToExpire ? (
     <CouponTag color={red} text="即將到期" />
   ) : notYet && coupon.effectiveDate !== undefined ? (

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { SetInfoPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { InMemoryPlaces } from '../../../data/datasources/remote/places/in_memory_places';
 import { Address } from '../../../data/models';
+import { openSheet, type SheetOpener } from '../../../testing/sheet_shell';
 import { AddressEditSheet } from './address_edit_sheet';
-import { openSheet, type SheetOpener } from './sheet_test_harness';
 
 const places = new InMemoryPlaces([
   {
@@ -118,7 +118,7 @@ describe('a saved address', () => {
     // Without kinds the place may be no full address, which is said; its address still comes.
     await chooseSuggestion('松高路 19', '台灣台北市信義區松高路 19 號');
     await waitFor(() => expect(field('地址')).toHaveValue('110台灣台北市信義區松高路19號'));
-    expect(current.popUp.events).toEqual([new SetInfoPopUpEvent('不完整的地址')]);
+    expect(current.popUp.events).toEqual([new SetInfoPopUpEvent({ message: '不完整的地址' })]);
     fireEvent.click(mainButton());
     fireEvent.click(mainButton());
     expect(current.submitted).toEqual([
@@ -205,7 +205,7 @@ test.each([
     );
     fireEvent.change(field('地址'), { target: { value: '台北 101' } });
     fireEvent.click((await screen.findAllByRole('option'))[0] as HTMLElement);
-    await waitFor(() => expect(opener?.popUp.events).toEqual([new SetInfoPopUpEvent(message)]));
+    await waitFor(() => expect(opener?.popUp.events).toEqual([new SetInfoPopUpEvent({ message: message })]));
     expect(marks()[1]).toBe(false);
   },
 );

@@ -45,7 +45,7 @@ export function AddressField({ labelId, text, onTextChanged, onChosen }: Address
 
   const choose = async (prediction: PlacePrediction) => {
     const chosen = await choosePlace(places, prediction, (message) => {
-      if (alive.current) popUpBloc.add(new SetInfoPopUpEvent(message));
+      if (alive.current) popUpBloc.add(new SetInfoPopUpEvent({ message: message }));
     });
     if (chosen !== undefined && alive.current) onChosen(chosen);
   };

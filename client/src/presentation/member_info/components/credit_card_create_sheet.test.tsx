@@ -12,14 +12,14 @@ import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetInfoPopUpEvent } from '../../../bloc/pop_up/pop_up_event';
 import { PopUpInitial } from '../../../bloc/pop_up/pop_up_state';
 import { TaxInfo } from '../../../data/models';
-import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import {
   historySettled,
   renderOnPage,
   type ScriptedBloc,
   type SharedTestShell,
   scriptedBloc,
-} from '../../shared/shared_test_shell';
+} from '../../../testing/page_shell';
+import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import { CreditCardCreateOpener } from './credit_card_create_opener';
 
 const api = setUpFakeApi();
@@ -149,7 +149,9 @@ describe('adding the card', () => {
     open();
     type('4242424242424242', '1230', '987');
     fireEvent.click(button());
-    await waitFor(() => expect(popUp.events).toEqual([new SetInfoPopUpEvent('信用卡錯誤：(-3) 卡號錯誤')]));
+    await waitFor(() =>
+      expect(popUp.events).toEqual([new SetInfoPopUpEvent({ message: '信用卡錯誤：(-3) 卡號錯誤' })]),
+    );
     expect(button()).toBeEnabled();
     expect(field('信用卡卡號')).toHaveValue('4242 - 4242 - 4242 - 4242');
     expect(api.to('member/payment/credit/add')).toEqual([]);

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { MemberInputBox, TavolixIconButton } from 'foundation/ui';
 import { lazy, Suspense, useId, useState } from 'react';
+import { bindCreditCard } from '../../../data/datasources/payment/credit_card_binding';
 import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
-import { bindCreditCard } from '../../../utils/payment/credit_card_binding';
 import { FieldLabel } from '../../auth/components/field_label';
 import { useErrorHandle } from '../../base/error_handle';
 import { CalendarIcon, CreditCardIcon } from '../../checkout/components/checkout_icons';

@@ -3,10 +3,10 @@ import { Gender, MemberInfo } from 'foundation';
 import { afterEach, describe, expect, test } from 'vitest';
 import { UpdatePasswordRequest } from '../../../core/params';
 import { Recipient, TaxInfo } from '../../../data/models';
+import { openSheet, type SheetOpener } from '../../../testing/sheet_shell';
 import { NameEditSheet } from './name_edit_sheet';
 import { PasswordEditSheet } from './password_edit_sheet';
 import { RecipientEditSheet } from './recipient_edit_sheet';
-import { openSheet, type SheetOpener } from './sheet_test_harness';
 import { TaxInfoEditSheet } from './tax_info_edit_sheet';
 
 let opener: SheetOpener | undefined;

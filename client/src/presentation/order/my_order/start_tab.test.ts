@@ -10,12 +10,12 @@ import { OrderTab, startOrderTab } from './start_tab';
 
 const order = (status: string) => Order.fromMap({ id: 1, order_status: status });
 const lists = (unpaid: number, paid: number) =>
-  new OrderUpdatedState(
-    Array.from({ length: unpaid }, () => order('unpaid')),
-    Array.from({ length: paid }, () => order('preparing')),
-    [],
-    false,
-  );
+  new OrderUpdatedState({
+    unpaidOrders: Array.from({ length: unpaid }, () => order('unpaid')),
+    paidOrders: Array.from({ length: paid }, () => order('preparing')),
+    historyOrders: [],
+    isLastPage: false,
+  });
 
 describe('startOrderTab', () => {
   test.each<[string, string | undefined, OrderState, OrderTab]>([

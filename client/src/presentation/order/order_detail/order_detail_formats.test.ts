@@ -1,6 +1,7 @@
 import { Gender } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { Address } from '../../../data/models';
+import { orderTime } from '../../../testing/order_detail_data';
 import {
   dateTimeText,
   expiryText,
@@ -9,7 +10,6 @@ import {
   spacedMoneyText,
 } from '../../shared/text_formats';
 import { addressText } from './order_detail_formats';
-import { orderTime } from './order_detail_test_data';
 
 describe('dateTimeText', () => {
   test.each([

@@ -13,7 +13,7 @@ import {
   orderTime,
   quoteData,
   visaCard,
-} from './order_detail_test_data';
+} from '../../../testing/order_detail_data';
 import { OrderDetailView } from './order_detail_view';
 
 afterEach(cleanup);

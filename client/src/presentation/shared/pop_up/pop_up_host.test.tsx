@@ -9,8 +9,8 @@ import {
   SetToastEvent,
 } from '../../../bloc/pop_up/pop_up_event';
 import { routeLocation } from '../../../routes/route_location';
+import { browserBack, historySettled, renderInShell, type TestShell } from '../../../testing/pop_up_shell';
 import { PopUpHost } from './pop_up_host';
-import { browserBack, historySettled, renderInShell, type TestShell } from './pop_up_test_shell';
 import { showTopSnackBar } from './show_top_snack_bar';
 
 let popUpBloc: PopUpBloc;
@@ -67,8 +67,8 @@ function expectPagesUntouched() {
 
 describe('information pop-up', () => {
   test('two equal requests open two dialogs; only the button closes each', async () => {
-    await request(new SetInfoPopUpEvent('請先勾選一個店家'));
-    await request(new SetInfoPopUpEvent('請先勾選一個店家'));
+    await request(new SetInfoPopUpEvent({ message: '請先勾選一個店家' }));
+    await request(new SetInfoPopUpEvent({ message: '請先勾選一個店家' }));
     expect(screen.getAllByRole('dialog', { name: '請先勾選一個店家', hidden: true })).toHaveLength(2);
 
     await browserBack();
@@ -169,8 +169,8 @@ describe('toasts and the top banner', () => {
   test('two equal toasts both show, one after the other, 3 seconds each', async () => {
     vi.useFakeTimers();
     await act(async () => {
-      popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.info));
-      popUpBloc.add(new SetToastEvent('已複製編號', ErrorLevel.error));
+      popUpBloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.info }));
+      popUpBloc.add(new SetToastEvent({ message: '已複製編號', errorLevel: ErrorLevel.error }));
       await popUpBloc.settled();
     });
     expect(screen.getAllByRole('status')).toHaveLength(1);

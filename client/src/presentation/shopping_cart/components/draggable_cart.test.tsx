@@ -9,8 +9,8 @@ import {
   ShoppingCartUpdatedState,
 } from '../../../bloc/shopping_cart/shopping_cart_state';
 import { routeLocation } from '../../../routes/route_location';
-import { renderInShell, type TestShell } from '../../shared/pop_up/pop_up_test_shell';
-import { scriptedBloc } from '../../shared/shared_test_shell';
+import { scriptedBloc } from '../../../testing/page_shell';
+import { renderInShell, type TestShell } from '../../../testing/pop_up_shell';
 import { DraggableCart } from './draggable_cart';
 
 const bounds = { maxTopOffset: 700, maxLeftOffset: 334, minTopOffset: 40 };

@@ -91,7 +91,7 @@ export function MenuDetail({
         `otherQuantity ${otherQuantity(line, storeList)} quantity ${line.quantity}`,
     );
   };
-  const refuse = (message: string) => popUpBloc.add(new SetInfoPopUpEvent(message));
+  const refuse = (message: string) => popUpBloc.add(new SetInfoPopUpEvent({ message: message }));
   const addOne = () => {
     logTests('add');
     const refusal = addOneRefusal(line, cartBloc.state.storeList, limits);

@@ -20,10 +20,10 @@ import { ShoppingCartMenu, ShoppingCartStore } from '../../../data/models';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CheckoutRepository } from '../../../data/repository/checkout_repository';
 import { ShoppingCartRepository } from '../../../data/repository/shopping_cart_repository';
+import { type ScriptedBloc, scriptedBloc } from '../../../testing/page_shell';
+import { renderInShell, type TestShell } from '../../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import { PopUpHost } from '../../shared/pop_up/pop_up_host';
-import { renderInShell, type TestShell } from '../../shared/pop_up/pop_up_test_shell';
-import { type ScriptedBloc, scriptedBloc } from '../../shared/shared_test_shell';
 import { MenuItemSheet, type MenuItemSheetProps } from './menu_item_sheet';
 
 const api = setUpFakeApi();

@@ -9,7 +9,7 @@ import { SubscriptionBloc } from '../../../bloc/subscription/subscription_bloc';
 import { SetCreditCardEvent } from '../../../bloc/subscription/subscription_event';
 import { SubscriptionInitial, SubscriptionUpdatedState } from '../../../bloc/subscription/subscription_state';
 import { CreditCard, SubscriptionPromotion, SubscriptionTerms } from '../../../data/models';
-import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../shared/shared_test_shell';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../../testing/page_shell';
 import { SubscriptionSelectCreditCardSheet } from './subscription_select_credit_card_sheet';
 
 const card = (token: string, lastFour: string) =>

@@ -20,7 +20,7 @@ export function OrderDetailSelectCreditCardSheet({ bloc, onClosed }: OrderDetail
   return (
     <CreditCardChoiceSheet
       choice={choice}
-      onChoose={(card) => bloc.add(new SetCreditCardEvent(card))}
+      onChoose={(card) => bloc.add(new SetCreditCardEvent({ card: card }))}
       onClosed={onClosed}
     />
   );

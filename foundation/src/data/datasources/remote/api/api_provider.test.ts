@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { MalformedReplyError } from '../../../../core/connect/malformed_reply_error';
 import { TavolixError } from '../../../../core/connect/tavolix_error';
-import { FakeApi, type FakeReply, success, testTransport } from '../../../../core/connect/testing/fake_api';
+import { FakeApi, type FakeReply, success, testTransport } from '../../../../testing/api_fake';
 import { apiPaths } from './api_paths';
 import { ApiProvider } from './api_provider';
 

@@ -1,4 +1,4 @@
-import { type PushMessage, pushData } from '../../../../../utils/push_messages';
+import { type PushMessage, pushData } from '../../../push/push_messages';
 import { WebLinks } from '../web_links';
 
 /** A window of the app, as the messaging service worker sees it. */

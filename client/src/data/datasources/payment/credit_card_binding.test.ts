@@ -2,7 +2,7 @@ import { TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { CreditCardInput, InMemoryMethodChannel, PlatformError } from 'tappay';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { setUpFakeApi, startTestApp } from '../../testing/test_app';
+import { setUpFakeApi, startTestApp } from '../../../testing/test_app';
 import { bindCreditCard, cardBridgeError } from './credit_card_binding';
 import { Payment } from './payment';
 

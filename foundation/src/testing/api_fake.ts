@@ -1,15 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { type SetupServer, setupServer } from 'msw/node';
-import {
-  MemoryPreferencesStore,
-  type PreferenceValue,
-} from '../../../data/datasources/local/preferences_store';
-import { SecureStorageProvider } from '../../../data/datasources/local/secure_storage_provider';
-import { MemorySecureStore } from '../../../data/datasources/local/secure_store';
-import { SharedPreferencesProvider } from '../../../data/datasources/local/shared_preferences_provider';
-import { decodeJson } from '../../json/json_text';
-import type { JsonValue } from '../../json/json_value';
-import { DioService, type DioServiceOptions } from '../dio_service';
+import { DioService, type DioServiceOptions } from '../core/connect/dio_service';
+import { decodeJson } from '../core/json/json_text';
+import type { JsonValue } from '../core/json/json_value';
+import { MemoryPreferencesStore, type PreferenceValue } from '../data/datasources/local/preferences_store';
+import { SecureStorageProvider } from '../data/datasources/local/secure_storage_provider';
+import { MemorySecureStore } from '../data/datasources/local/secure_store';
+import { SharedPreferencesProvider } from '../data/datasources/local/shared_preferences_provider';
 
 /** The host the fake API answers on; the test servers add "uat-" or "sit-" in front. */
 export const testHost = 'api.test.example';

@@ -1,6 +1,6 @@
 import { devLog } from 'foundation';
 import { type CreditCardInput, type MethodChannel, PlatformError, TapPay, tapPayChannel } from 'tappay';
-import { AddCreditCardRequest } from '../../core/params/request/member/add_credit_card_request';
+import { AddCreditCardRequest } from '../../../core/params/request/member/add_credit_card_request';
 
 /** The device id identifies the member's phone: it may reach the log of a development build only. */
 function isDevelopmentBuild(): boolean {

@@ -1,16 +1,8 @@
 import { type SuccessType, TavolixError } from 'foundation';
-import {
-  type SubscriptionSnapshot,
-  SubscriptionUpdatedState,
-} from '../../bloc/subscription/subscription_state';
-import { Payment3DResponse } from '../../core/params';
-import {
-  MySubscription,
-  SubscriptionPlan,
-  SubscriptionPromotion,
-  SubscriptionTerms,
-} from '../../data/models';
-import { visaCard } from '../order/order_detail/order_detail_test_data';
+import { type SubscriptionSnapshot, SubscriptionUpdatedState } from '../bloc/subscription/subscription_state';
+import { Payment3DResponse } from '../core/params';
+import { MySubscription, SubscriptionPlan, SubscriptionPromotion, SubscriptionTerms } from '../data/models';
+import { visaCard } from './order_detail_data';
 
 export { visaCard };
 

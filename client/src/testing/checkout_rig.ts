@@ -1,17 +1,17 @@
 import { DeliveryType, encodeJson, type JsonObject, type JsonValue, PaymentType } from 'foundation';
 import { type FakeApi, success } from 'foundation/testing';
 import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
-import { ShoppingCartStore } from '../../data/models';
-import { AuthRepository } from '../../data/repository/auth_repository';
-import { CheckoutRepository } from '../../data/repository/checkout_repository';
-import { CouponRepository } from '../../data/repository/coupon_repository';
-import { MemberInfoRepository } from '../../data/repository/member_info_repository';
-import { SubscriptionRepository } from '../../data/repository/subscription_repository';
-import { startTestApp, type TestApp } from '../../testing/test_app';
-import { stateLike } from '../core/bloc_test_helper';
-import { CheckoutBloc } from './checkout_bloc';
-import type { CheckoutRepositories } from './checkout_snapshot';
-import { CheckoutUpdatedState } from './checkout_state';
+import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import type { CheckoutRepositories } from '../bloc/checkout/checkout_snapshot';
+import { CheckoutUpdatedState } from '../bloc/checkout/checkout_state';
+import { ShoppingCartStore } from '../data/models';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { CheckoutRepository } from '../data/repository/checkout_repository';
+import { CouponRepository } from '../data/repository/coupon_repository';
+import { MemberInfoRepository } from '../data/repository/member_info_repository';
+import { SubscriptionRepository } from '../data/repository/subscription_repository';
+import { stateLike } from './bloc_test';
+import { startTestApp, type TestApp } from './test_app';
 
 // Test support for the checkout holder's tests: the signed-in member 7, the repositories over
 // the fake API and in-memory Firestore, and the cart check of 2023-11-15 12:00:00 Taipei.

@@ -1,8 +1,8 @@
 import { expect, test, vi } from 'vitest';
-import { type Bloc, seedState } from './bloc';
-import type { BlocEvent } from './bloc_event';
-import type { BlocState } from './bloc_state';
-import { valueEquals } from './value_equality';
+import { type Bloc, seedState } from '../bloc/core/bloc';
+import type { BlocEvent } from '../bloc/core/bloc_event';
+import type { BlocState } from '../bloc/core/bloc_state';
+import { valueEquals } from '../bloc/core/value_equality';
 
 /** An expected state given by its kind and some of its fields (the others, `time` say, are not checked). */
 export interface StateMatcher {

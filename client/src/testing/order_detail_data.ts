@@ -1,7 +1,7 @@
 import { type JsonObject, type JsonValue, SuccessType } from 'foundation';
-import { OrderDetailLoadedState } from '../../../bloc/order_detail/order_detail_state';
-import { GetOrderDetailResponse } from '../../../core/params/response/order/get_order_detail_response';
-import { CreditCard, OrderDetail } from '../../../data/models';
+import { OrderDetailLoadedState } from '../bloc/order_detail/order_detail_state';
+import { GetOrderDetailResponse } from '../core/params/response/order/get_order_detail_response';
+import { CreditCard, OrderDetail } from '../data/models';
 
 /** 2023-11-15 06:13:20 in Taipei. */
 export const orderTime = 1700000000;

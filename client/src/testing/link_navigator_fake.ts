@@ -1,6 +1,6 @@
+import type { LinkNavigator } from '../routes/link_dispatcher';
 import type { PageEntry } from '../routes/navigator';
 import { parseLocation, type RouteLocation } from '../routes/route_location';
-import type { LinkNavigator } from './link_dispatcher';
 
 /**
  * A page stack for dispatcher tests: `push` adds at once, `pop` lands `popLandingMilliseconds`

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AuthLoggedInState, AuthLoggedOutState, type AuthState } from '../bloc/auth/auth_state';
 import { TempBloc } from '../bloc/temp/temp_bloc';
 import { District, LinkedData } from '../data/models';
+import { LinkTestNavigator } from '../testing/link_navigator_fake';
 import { handleFirebaseData, type LinkDispatchContext } from './link_dispatcher';
-import { LinkTestNavigator } from './link_test_navigator';
 
 const guest = new AuthLoggedOutState(true);
 const member = new AuthLoggedInState(true, MemberInfo.guest);

@@ -1,7 +1,7 @@
 import { ApiProvider, locator, TavolixError } from 'foundation';
 import { type CreditCardInput, PlatformError } from 'tappay';
-import type { AddCreditCardRequest } from '../../core/params/request/member/add_credit_card_request';
-import { Payment3DResponse } from '../../core/params/response/payment/payment_3d_response';
+import type { AddCreditCardRequest } from '../../../core/params/request/member/add_credit_card_request';
+import { Payment3DResponse } from '../../../core/params/response/payment/payment_3d_response';
 import { Payment } from './payment';
 
 /** How a bound card ended: stored, or waiting for the member on the issuer's 3-D Secure page. */

@@ -1,15 +1,10 @@
 import { act } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
-import { PopUpInitial } from '../../../bloc/pop_up/pop_up_state';
-import type { PlacesPort } from '../../../data/datasources/remote/places/places_port';
-import { PlacesProvider } from '../../base/places_context';
-import {
-  renderOnPage,
-  type ScriptedBloc,
-  type SharedTestShell,
-  scriptedBloc,
-} from '../../shared/shared_test_shell';
+import { PopUpBloc } from '../bloc/pop_up/pop_up_bloc';
+import { PopUpInitial } from '../bloc/pop_up/pop_up_state';
+import type { PlacesPort } from '../data/datasources/remote/places/places_port';
+import { PlacesProvider } from '../presentation/base/places_context';
+import { renderOnPage, type ScriptedBloc, type SharedTestShell, scriptedBloc } from './page_shell';
 
 /** What an edit sheet's test sees of its opener. */
 export interface SheetOpener {

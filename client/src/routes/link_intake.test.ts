@@ -3,13 +3,13 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AuthInitial, AuthLoggedInState, AuthLoggedOutState, type AuthState } from '../bloc/auth/auth_state';
 import { TempBloc } from '../bloc/temp/temp_bloc';
+import { InMemoryPushMessages } from '../data/datasources/push/in_memory_push_messages';
+import type { PushMessage } from '../data/datasources/push/push_messages';
 import { InMemoryLinks } from '../data/datasources/remote/firebase/in_memory_links';
 import type { LinksPort } from '../data/datasources/remote/firebase/links_port';
 import { WebLinks } from '../data/datasources/remote/firebase/web_links';
-import { InMemoryPushMessages } from './in_memory_push_messages';
+import { LinkTestNavigator } from '../testing/link_navigator_fake';
 import { type LinkIntakePorts, startLinkIntake } from './link_intake';
-import { LinkTestNavigator } from './link_test_navigator';
-import type { PushMessage } from './push_messages';
 
 class FakeAuth {
   readonly stream = new Subject<AuthState>();

@@ -6,7 +6,7 @@ import {
   AuthLoggedInState,
   AuthLoggedOutState,
   type AuthState,
-} from '../../bloc/auth/auth_state';
+} from './auth_state';
 import { hasSignInCheckAnswered, isSignInPending } from './sign_in_check';
 
 describe('the sign-in check as the shell sees it', () => {

@@ -1,5 +1,5 @@
-import { InMemoryFirebaseAuth } from '../../data/datasources/remote/firebase/in_memory_firebase_auth';
-import { InMemoryFirebaseBackend } from '../../data/datasources/remote/firebase/in_memory_firebase_backend';
+import { InMemoryFirebaseAuth } from '../data/datasources/remote/firebase/in_memory_firebase_auth';
+import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
 
 // Test data shared by the sign-in tests: tokens, the stored member and a login reply.
 

@@ -1,11 +1,11 @@
 import { devLog, failureText, unawaited } from 'foundation';
 import { Subscription } from 'rxjs';
 import type { AuthBloc } from '../bloc/auth/auth_bloc';
+import { hasSignInCheckAnswered } from '../bloc/auth/sign_in_check';
+import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { LinksPort } from '../data/datasources/remote/firebase/links_port';
 import { LinkedData } from '../data/models';
-import { hasSignInCheckAnswered } from '../presentation/base/sign_in_check';
 import { handleFirebaseData, type LinkDispatchContext } from './link_dispatcher';
-import type { PushMessages } from './push_messages';
 
 /** How long after the start the link that opened the app is asked for. */
 export const initialLinkDelayMilliseconds = 2000;

@@ -1,14 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Bloc } from '../../../bloc/core/bloc';
-import type { BlocEvent } from '../../../bloc/core/bloc_event';
-import type { BlocState } from '../../../bloc/core/bloc_state';
-import { AppNavigator } from '../../../routes/navigator';
-import { NavigatorView } from '../../../routes/navigator_view';
-import { parseLocation, type RouteLocation } from '../../../routes/route_location';
-import { BlocProvider, BlocRegistry } from '../../base/bloc_bridge';
-import { toastQueue } from './show_snackbar';
-import { topSnackBarQueue } from './show_top_snack_bar';
+import type { Bloc } from '../bloc/core/bloc';
+import type { BlocEvent } from '../bloc/core/bloc_event';
+import type { BlocState } from '../bloc/core/bloc_state';
+import { BlocProvider, BlocRegistry } from '../presentation/base/bloc_bridge';
+import { toastQueue } from '../presentation/shared/pop_up/show_snackbar';
+import { topSnackBarQueue } from '../presentation/shared/pop_up/show_top_snack_bar';
+import { AppNavigator } from '../routes/navigator';
+import { NavigatorView } from '../routes/navigator_view';
+import { parseLocation, type RouteLocation } from '../routes/route_location';
 
 export interface TestShell {
   readonly navigator: AppNavigator;

@@ -1,6 +1,6 @@
 import { devLog, locator } from 'foundation';
-import { FirebaseService } from '../data/datasources/remote/firebase/firebase_service';
-import type { LinksPort } from '../data/datasources/remote/firebase/links_port';
+import { FirebaseService } from './firebase_service';
+import type { LinksPort } from './links_port';
 
 function appLinks(): LinksPort {
   return locator.get(FirebaseService).links;

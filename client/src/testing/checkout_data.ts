@@ -1,6 +1,6 @@
 import { DeliveryType, Gender, type JsonObject, MemberInfo, PaymentType, SuccessType } from 'foundation';
-import { type CheckoutData, CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
-import { Address, AvailableDatetime, CreditCard, OrderQuote, TaxInfo } from '../../data/models';
+import { type CheckoutData, CheckoutUpdatedState } from '../bloc/checkout/checkout_state';
+import { Address, AvailableDatetime, CreditCard, OrderQuote, TaxInfo } from '../data/models';
 
 // Test support: checkouts that pass every check unless the changes say otherwise.
 

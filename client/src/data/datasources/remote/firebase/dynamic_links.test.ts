@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { InMemoryLinks } from '../data/datasources/remote/firebase/in_memory_links';
 import { createShareCodeDynamicLink, createStoreDynamicLink } from './dynamic_links';
+import { InMemoryLinks } from './in_memory_links';
 
 const links = new InMemoryLinks({ appUrl: 'https://tavolix.test/app/' });
 

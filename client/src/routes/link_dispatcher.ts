@@ -4,10 +4,10 @@ import { AuthLoggedInState } from '../bloc/auth/auth_state';
 import type { TempBloc } from '../bloc/temp/temp_bloc';
 import { UpdateTempEvent } from '../bloc/temp/temp_event';
 import type { District, LinkedData } from '../data/models';
-import type { AppNavigator } from '../routes/navigator';
-import { type RouteLocation, routeLocation } from '../routes/route_location';
-import { RouteName } from '../routes/route_names';
-import { openLink } from './open_link';
+import { openLink } from '../utils/open_link';
+import type { AppNavigator } from './navigator';
+import { type RouteLocation, routeLocation } from './route_location';
+import { RouteName } from './route_names';
 
 /** What the dispatcher moves with; the app's navigator has all of it. */
 export type LinkNavigator = Pick<AppNavigator, 'current' | 'pages' | 'canPop' | 'pop' | 'push' | 'subscribe'>;
@@ -46,11 +46,11 @@ const shortcutPages: Readonly<Record<string, string>> = {
 export async function handleFirebaseData(context: LinkDispatchContext, data: LinkedData): Promise<void> {
   if (data.oaf !== undefined) {
     log('oaf');
-    context.tempBloc.add(new UpdateTempEvent({ oaf: data.oaf }));
+    context.tempBloc.add(UpdateTempEvent.of({ oaf: data.oaf }));
   }
   if (data.promote !== undefined) {
     log('promote');
-    context.tempBloc.add(new UpdateTempEvent({ promote: data.promote }));
+    context.tempBloc.add(UpdateTempEvent.of({ promote: data.promote }));
   }
   const sid = wholeNumber(data.sid);
   const oid = wholeNumber(data.oid);
@@ -120,7 +120,7 @@ function openShortcut(context: LinkDispatchContext, shortcut: string): Promise<v
 
 function openCode(context: LinkDispatchContext, code: string): Promise<void> {
   devLog(`globalTempMap keys: ${[...context.tempBloc.state.map.keys()].join(', ')}`);
-  context.tempBloc.add(new UpdateTempEvent({ code }));
+  context.tempBloc.add(UpdateTempEvent.of({ code }));
   if (context.authBloc.state instanceof AuthLoggedInState) {
     return openPage(context, '/coupons', routeLocation(RouteName.coupons, { code }));
   }

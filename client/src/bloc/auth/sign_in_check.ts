@@ -1,12 +1,12 @@
 import { defer, filter, type Observable, startWith, take } from 'rxjs';
-import type { AuthBloc } from '../../bloc/auth/auth_bloc';
+import type { AuthBloc } from './auth_bloc';
 import {
   AuthInitial,
   AuthLoadingState,
   AuthLoggedInState,
   AuthLoggedOutState,
   type AuthState,
-} from '../../bloc/auth/auth_state';
+} from './auth_state';
 
 /**
  * Whether the sign-in check (or a sign-in, sign-out or deletion) is still running: the state
