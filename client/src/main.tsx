@@ -3,28 +3,51 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { unawaited } from 'foundation';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appEnvironment } from './app/app_environment';
-import { appRoot } from './app/app_root';
+import { appEnvironment, browserStores } from './app/app_environment';
 import { FrameworkErrorReporting } from './app/framework_error_reporting';
 import { launchApp } from './app/launch_app';
-import { startUp } from './app/start_up';
+import { type LoadingEnvironment, type StartedApp, startUp } from './app/start_up';
+import { loadOnce } from './core/loading/load_once';
+import { parseLocation } from './routes/route_location';
+import { preloadRouteScreen } from './routes/route_table';
+
+/**
+ * The environment, loaded once for the page: a retried start-up after a failed one takes the
+ * loaded environment again (a sandbox must not start twice), or loads it again if that failed.
+ */
+function loadingEnvironment(): LoadingEnvironment {
+  const stores = browserStores();
+  return { preferencesStore: stores.preferencesStore, load: loadOnce(() => appEnvironment(stores)) };
+}
+
+// The shell and every screen's shared code: loaded during the start-up wait.
+const loadAppRoot = loadOnce(() => import('./app/app_root'));
 
 /** Starts the app in the page's #root element; resolves once the root (or the failure page) shows. */
 export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (element === null) throw new Error('the page has no #root element');
-  const environment = await appEnvironment();
+  const environment = loadingEnvironment();
   const errorReporting = new FrameworkErrorReporting();
   const root = createRoot(element, {
     onUncaughtError: errorReporting.report,
     onCaughtError: errorReporting.report,
   });
+  const opened = parseLocation(`${window.location.pathname}${window.location.search}`);
+  let rootOf: ((app: StartedApp) => ReactNode) | undefined;
   await launchApp(
     (view) => root.render(<StrictMode>{view}</StrictMode>),
-    () => startUp(environment, { errorReporting }),
-    appRoot(environment),
+    async () => {
+      const app = await startUp(environment, {
+        errorReporting,
+        duringWait: () => Promise.all([loadAppRoot(), preloadRouteScreen(opened.name)]),
+      });
+      rootOf = (await loadAppRoot()).appRoot(app.environment);
+      return app;
+    },
+    (app) => rootOf?.(app),
   );
 }
 

@@ -133,6 +133,20 @@ export async function markTime(page: Page, name: string, timeout: number): Promi
   }
 }
 
+/** When the page first painted text or a picture, waiting until it has. */
+export async function firstContentfulPaint(page: Page): Promise<number | undefined> {
+  try {
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime,
+      undefined,
+      { timeout: 10_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function homeRouteTime(page: Page): Promise<number | undefined> {
   return page.evaluate(() => window.tavolixBench?.homeAt);
 }

@@ -25,6 +25,7 @@ import { eagerScreens, type InitialFile, initialFiles } from './build_output';
 import {
   type BenchPage,
   changeTime,
+  firstContentfulPaint,
   frames,
   heapAfterCollection,
   homeRouteTime,
@@ -50,7 +51,10 @@ const figures = new Figures();
 figures.declare('startUp', 'start-up: home sections shown', 'ms');
 figures.declare('startUpHome', 'start-up: home route in the document', 'ms');
 figures.declare('bareStartUp', 'start-up: bare React page', 'ms');
-figures.declare('startUpRatio', `start-up ratio (app − ${startUpWaitMilliseconds} ms) / bare`, 'ratio');
+figures.declare('startUpRatio', `start-up ratio app / (bare + ${startUpWaitMilliseconds} ms)`, 'ratio');
+figures.declare('firstPaint', 'start-up: first contentful paint', 'ms');
+figures.declare('bareFirstPaint', 'start-up: bare page, first contentful paint', 'ms');
+figures.declare('firstPaintRatio', 'first paint ratio app / bare', 'ratio');
 figures.declare('dishSheet', 'tap: open a dish sheet, next paint', 'ms');
 figures.declare('addToCart', 'tap: add to cart, next paint', 'ms');
 figures.declare('addToCartBadge', 'add to cart: tap to badge change', 'ms');
@@ -116,13 +120,16 @@ function addTap(key: string, timing: TapTiming): void {
 
 async function startUpRun(browser: Browser): Promise<void> {
   let appShown: number | undefined;
-  await attempt(['startUp', 'startUpHome', 'startUpRatio'], () =>
+  let appPainted: number | undefined;
+  await attempt(['startUp', 'startUpHome', 'startUpRatio', 'firstPaint', 'firstPaintRatio'], () =>
     withPage(browser, { baseURL: appOrigin, watchHome: true }, async ({ page, cdp }) => {
       await slowCpu(cdp, true);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('[data-route="home"]')).toBeAttached({ timeout: 90_000 });
       const home = await homeRouteTime(page);
       if (home !== undefined) figures.add('startUpHome', home);
+      appPainted = await firstContentfulPaint(page);
+      if (appPainted !== undefined) figures.add('firstPaint', appPainted);
       appShown = await markTime(page, homeSectionsMark, sectionsWait);
       if (appShown === undefined) {
         const reason = `no "${homeSectionsMark}" mark within ${sectionsWait / 1000} s of the home route (home screen not in the route table yet?)`;
@@ -133,14 +140,19 @@ async function startUpRun(browser: Browser): Promise<void> {
       figures.add('startUp', appShown);
     }),
   );
-  await attempt(['bareStartUp', 'startUpRatio'], () =>
+  await attempt(['bareStartUp', 'startUpRatio', 'bareFirstPaint', 'firstPaintRatio'], () =>
     withPage(browser, { baseURL: bareOrigin }, async ({ page, cdp }) => {
       await slowCpu(cdp, true);
       await page.goto('/', { waitUntil: 'commit' });
       const bare = await markTime(page, bareMark, 60_000);
       if (bare === undefined) throw new Error(`the bare page set no "${bareMark}" mark`);
       figures.add('bareStartUp', bare);
-      if (appShown !== undefined) figures.add('startUpRatio', (appShown - startUpWaitMilliseconds) / bare);
+      if (appShown !== undefined) figures.add('startUpRatio', appShown / (bare + startUpWaitMilliseconds));
+      const barePainted = await firstContentfulPaint(page);
+      if (barePainted !== undefined) {
+        figures.add('bareFirstPaint', barePainted);
+        if (appPainted !== undefined) figures.add('firstPaintRatio', appPainted / barePainted);
+      }
     }),
   );
 }
@@ -166,11 +178,13 @@ async function dishTaps(page: Page, slow: (slowed: boolean) => Promise<void>): P
 
 async function deliveryTypeTaps(page: Page, slow: (slowed: boolean) => Promise<void>): Promise<void> {
   await checkOutStore(page);
-  if ((await page.getByRole('radiogroup', { name: '訂單類型' }).count()) === 0) {
-    throw new Error('the checkout shows no control that changes the delivery type');
-  }
-  // The takeout terms come first; home delivery once, so that no measured change meets a terms sheet.
+  // The takeout terms come first, and hide the page beneath while they show; then home
+  // delivery once, so that no measured change meets a terms sheet.
   await page.getByRole('button', { name: '我同意' }).click();
+  const types = page.getByRole('radiogroup', { name: '訂單類型' });
+  await types.waitFor({ timeout: 10_000 }).catch(() => {
+    throw new Error('the checkout shows no control that changes the delivery type');
+  });
   await page.getByRole('radio', { name: '宅配' }).check();
   await page.getByRole('dialog', { name: '宅配須知' }).getByRole('button', { name: '我同意' }).click();
   const updating = page.getByRole('progressbar', { name: '費用更新中' });

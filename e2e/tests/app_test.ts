@@ -87,7 +87,10 @@ export const test = base.extend<{ faults: PageFaults }>({
       page.on('pageerror', (error) => faults.messages.push(`page error: ${error.name}: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error' && !policyConsoleLine.test(message.text())) {
-          faults.messages.push(`console error: ${message.text()}`);
+          const at = message.location().url;
+          faults.messages.push(
+            `console error: ${message.text()}${at === '' ? '' : ` (${at.split('?')[0]})`}`,
+          );
         }
       });
       await watchPolicyReports(page, (report) => faults.policyReports.push(report));

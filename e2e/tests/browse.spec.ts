@@ -1,5 +1,5 @@
 import { expect, openApp, startUpTermsTitle, test } from './app_test';
-import { demo, signIn } from './road';
+import { demo, reloadApp, signIn } from './road';
 
 const topPage = (page: import('@playwright/test').Page, route: string) =>
   page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -93,7 +93,7 @@ test('the first-run guide shows until it is finished, then the start-up terms; n
   await expect(terms).toHaveCount(0);
 
   await page.evaluate(() => window.sessionStorage.setItem('guide-walked', 'yes'));
-  await page.reload();
+  await reloadApp(page);
   await expect(topPage(page, 'home').getByText('熱門首選')).toBeVisible();
   await expect(guide).toHaveCount(0);
   await expect(terms).toHaveCount(0);

@@ -50,9 +50,7 @@ function expectGoogleAskedWithKey(asked: readonly URL[]): void {
 
 test('the address sheet offers Google’s suggestions from the frame, and a chosen one fills the form', async ({
   page,
-  faults,
 }) => {
-  void faults;
   const asked = await fakeGoogle(page);
   await signIn(page);
   await addDish(page);
@@ -98,9 +96,7 @@ test('the address sheet offers Google’s suggestions from the frame, and a chos
 
 test('the courier page shows Google’s map in the frame, whose marker follows the courier document', async ({
   page,
-  faults,
 }) => {
-  void faults;
   const asked = await fakeGoogle(page);
   await signIn(page);
   // A courier without a document yet: the map waits at its initial camera, without a marker.
@@ -142,9 +138,7 @@ test('the courier page shows Google’s map in the frame, whose marker follows t
 
 test('when Google refuses the key, the courier page draws its own map, which follows the courier', async ({
   page,
-  faults,
 }) => {
-  void faults;
   const asked = await fakeGoogle(page, { refusesKey: true });
   await signIn(page);
   await goInside(page, '/butler_map?idButler=3003');

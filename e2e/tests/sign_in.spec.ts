@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './app_test';
+import type { SandboxHandle } from './road';
 
 const demo = { email: 'demo@tavolix.tw', password: 'Tavolix2024' };
 
@@ -34,9 +35,7 @@ test('a lost session says so and returns home signed out', async ({ page, faults
   // The service ends the session: both tokens expire. The next member request is refused, so is
   // the renewal, and the sign-in is lost. A store page is what asks the service next.
   await page.evaluate(() => {
-    const sandbox = (
-      globalThis as { tavolixSandbox?: { expireAccessTokens(): void; expireRefreshTokens(): void } }
-    ).tavolixSandbox;
+    const sandbox = (globalThis as { tavolixSandbox?: SandboxHandle }).tavolixSandbox;
     sandbox?.expireAccessTokens();
     sandbox?.expireRefreshTokens();
     window.history.pushState(null, '', '/store?idStore=101');

@@ -20,4 +20,8 @@
     hold();
     answer({ err: '500103', msg: '已取消付款。' });
   });
+  // The buttons come disabled, so that a tap before this script ran is not lost.
+  buttons.forEach((button) => {
+    button.disabled = false;
+  });
 })();

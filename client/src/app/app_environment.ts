@@ -5,14 +5,9 @@ import {
   type PreferencesStore,
   type SecureStore,
 } from 'foundation';
-import { configureTapPayChannel, InMemoryMethodChannel } from 'tappay';
-import { InMemoryPushMessages } from '../data/datasources/push/in_memory_push_messages';
 import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
-import { InMemoryFirebaseBackend } from '../data/datasources/remote/firebase/in_memory_firebase_backend';
-import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory_firestore';
 import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
-import { InMemoryPlaces } from '../data/datasources/remote/places/in_memory_places';
 import type { PlacesPort } from '../data/datasources/remote/places/places_port';
 
 declare global {
@@ -38,6 +33,13 @@ export interface AppEnvironment {
   readonly http: DioServiceOptions;
 }
 
+/** The browser's own stores, which every environment keeps its settings and tokens in. */
+export type BrowserStores = Pick<AppEnvironment, 'preferencesStore' | 'secureStore'>;
+
+export function browserStores(): BrowserStores {
+  return { preferencesStore: new BrowserPreferencesStore(), secureStore: new BrowserSecureStore() };
+}
+
 /**
  * The environment of this build: the real Firebase project of the build settings, or, with the
  * build setting VITE_SANDBOX "true", the local sandbox: the service's REST API answered in the
@@ -45,40 +47,15 @@ export interface AppEnvironment {
  * preferences stores are the browser's in both, so a sign-in and the display mode survive a
  * reload. Both backends load on demand, so a production build carries no sandbox code.
  */
-export async function appEnvironment(): Promise<AppEnvironment> {
+export async function appEnvironment(stores: BrowserStores = browserStores()): Promise<AppEnvironment> {
   // Written out in full so that the build drops the sandbox branch when the setting is off.
   const sandbox = import.meta.env.VITE_SANDBOX === 'true';
-  const base = {
-    preferencesStore: new BrowserPreferencesStore(),
-    secureStore: new BrowserSecureStore(),
-    http: {},
-  };
+  const base = { ...stores, http: {} };
   if (sandbox) {
-    const { sandboxPlugIn } = await import('virtual:sandbox');
-    if (sandboxPlugIn === undefined)
-      throw new Error('this build has no sandbox: build it with VITE_SANDBOX=true');
-    const firestore = new InMemoryFirestore();
-    const running = await sandboxPlugIn.start(firestore, { verificationCode: '123456' });
-    // No card SDK in a browser: the payment bridge answers from memory and tells the sandbox
-    // which card stands behind each token, as the SDK's server tells the service.
-    configureTapPayChannel(
-      new InMemoryMethodChannel({ onCardToken: (token) => running.cardTokenIssued(token) }),
-    );
-    // The browser tests' handle on the running sandbox (expire tokens, finish a payment); only in
-    // sandbox builds.
-    (globalThis as { tavolixSandbox?: unknown }).tavolixSandbox = running;
-    return {
-      ...base,
-      sandbox,
-      firebaseBackend: new InMemoryFirebaseBackend({ firestore, auth: running.firebaseAuth() }),
-      pushMessages: new InMemoryPushMessages(),
-      // Google's only in the browser test of the Google Maps frame (VITE_SANDBOX_GOOGLE_MAPS).
-      places:
-        googleMapsKey(import.meta.env) === undefined
-          ? new InMemoryPlaces(sandboxPlugIn.places)
-          : new (await import('../data/datasources/remote/places/google_places')).GooglePlaces(true),
-    };
+    const { sandboxEnvironment } = await import('./sandbox_environment');
+    return sandboxEnvironment(base);
   }
+
   const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
     import('../data/datasources/push/web_push_messages'),

@@ -1,25 +1,25 @@
-import { devLog, failureText, locator, unawaited } from 'foundation';
-import { FirebaseService } from '../data/datasources/remote/firebase/firebase_service';
+import { devLog, failureText, unawaited } from 'foundation';
+import type { CrashReportingPort } from '../data/datasources/remote/firebase/crash_reporting_port';
 
 /**
  * Hands the UI's own failures (a component that throws while rendering, an effect that fails)
  * to crash reporting, from the moment the start-up installs it; nothing is shown for them.
- * Before that, or without the Firebase service, they reach the development log only.
+ * Before that, or without the Firebase service, they reach the development log only. Made
+ * before the page's root, so it knows nothing of the services until `install` tells it.
  */
 export class FrameworkErrorReporting {
-  private installed = false;
+  private recorder: (() => CrashReportingPort | undefined) | undefined;
 
-  install(): void {
-    this.installed = true;
+  install(recorder: () => CrashReportingPort | undefined): void {
+    this.recorder = recorder;
   }
 
   readonly report = (error: unknown): void => {
-    if (!this.installed || !locator.isReady(FirebaseService)) {
+    const crashReporting = this.recorder?.();
+    if (crashReporting === undefined) {
       devLog(`framework error: ${failureText(error)}`);
       return;
     }
-    unawaited('recordError', () =>
-      locator.get(FirebaseService).crashReporting.recordError(error, 'framework'),
-    );
+    unawaited('recordError', () => crashReporting.recordError(error, 'framework'));
   };
 }

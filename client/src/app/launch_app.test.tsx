@@ -96,6 +96,40 @@ describe('startUp', () => {
   });
 });
 
+describe('the wait', () => {
+  test('a loading environment and the work for the wait start after the localisation layer, before the wait ends', async () => {
+    api.on('member/search/hot', () => success());
+    api.on('member/news', () => success());
+    const steps: string[] = [];
+    const env = environment(new InMemoryFirebaseBackend());
+    const loader = new FileAssetLoader(async () => {
+      steps.push('translations');
+      return Response.json({});
+    }, '/');
+    const app = await startUp(
+      {
+        preferencesStore: env.preferencesStore,
+        load: async () => {
+          steps.push('environment');
+          return env;
+        },
+      },
+      {
+        wait: async () => {
+          steps.push('wait');
+        },
+        duringWait: async () => {
+          steps.push('first screen');
+        },
+        localisation: { deviceLocales: [], loader },
+      },
+    );
+    started = app;
+    expect(steps).toEqual(['translations', 'environment', 'first screen', 'wait']);
+    expect(app.environment).toBe(env);
+  });
+});
+
 describe('the notification permission', () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -11,6 +11,7 @@ import { AuthRepository } from '../data/repository/auth_repository';
 import { ThemeModeSetting } from '../data/repository/preference_repository';
 import { BlocProvider, type BlocRegistry } from '../presentation/base/bloc_bridge';
 import { firebaseSignedIn, loginData, newAccessToken, newRefreshToken, signedIn } from '../testing/auth_data';
+import { historySettled } from '../testing/history_steps';
 import { setUpFakeApi, startTestApp, type TestApp, type TestAppOptions } from '../testing/test_app';
 import { createAppBlocs } from './app_blocs';
 import { MyApp } from './my_app';
@@ -35,7 +36,7 @@ afterEach(async () => {
   registry = undefined;
   vi.restoreAllMocks();
   // Closed dialogs step the shared history back; let those steps land before the next test.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await historySettled();
 });
 
 /** The events added to the holders from now on, as "holder event" in the order they were added. */
@@ -265,7 +266,9 @@ describe('the theme', () => {
     expect(bodyBackground()).toBe(dark());
 
     await act(async () =>
-      (registry as BlocRegistry).get(PreferenceBloc).add(new SetThemeModeEvent(ThemeModeSetting.light)),
+      (registry as BlocRegistry)
+        .get(PreferenceBloc)
+        .add(new SetThemeModeEvent({ themeMode: ThemeModeSetting.light })),
     );
     await settle();
     expect(bodyBackground()).toBe(light());

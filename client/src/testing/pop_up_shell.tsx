@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Bloc } from '../bloc/core/bloc';
 import type { BlocEvent } from '../bloc/core/bloc_event';
@@ -9,6 +9,7 @@ import { topSnackBarQueue } from '../presentation/shared/pop_up/show_top_snack_b
 import { AppNavigator } from '../routes/navigator';
 import { NavigatorView } from '../routes/navigator_view';
 import { parseLocation, type RouteLocation } from '../routes/route_location';
+import { historySettled } from './history_steps';
 
 export interface TestShell {
   readonly navigator: AppNavigator;
@@ -24,22 +25,7 @@ export interface TestShellOptions {
   readonly page?: (location: RouteLocation) => ReactNode;
 }
 
-/** How many tasks deep a chain of history steps may go (a step, its popstate, a step it takes...). */
-const historyTaskDepth = 12;
-
-/**
- * Waits for steps through the browser history to arrive. jsdom delivers a step and then its
- * popstate as tasks, each queued by the one before, so this yields one task at a time, each time
- * behind whatever the last one queued: it counts tasks, not milliseconds, and so holds however
- * slow the machine is.
- */
-export function historySettled(): Promise<void> {
-  return act(async () => {
-    for (let task = 0; task < historyTaskDepth; task++) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    }
-  });
-}
+export { historySettled };
 
 /** The browser's back button. */
 export async function browserBack(): Promise<void> {

@@ -52,6 +52,13 @@ describe('the sandbox 3-D Secure page', () => {
     ]);
     expect(page.querySelectorAll('style, [style], [onclick]')).toHaveLength(0);
     expect(page.querySelector('link[rel="stylesheet"]')?.getAttribute('href')).toBe('/sandbox/3ds.css');
+    // The script comes after the buttons; until it has run, a tap would be lost.
+    expect(page.querySelectorAll('button:disabled')).toHaveLength(2);
+  });
+
+  test('the script enables the buttons once it listens to them', () => {
+    showPage(payments.begin({ order: '700004' }, vi.fn()));
+    expect(document.querySelectorAll('button:disabled')).toHaveLength(0);
   });
 
   test('"確認付款" completes the payment, then answers the app with success', async () => {

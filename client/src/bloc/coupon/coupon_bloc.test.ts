@@ -46,7 +46,7 @@ describe('LoadCouponEvent', () => {
 
   blocTest('a failed load delivers the state from before the loading state, with the failure', {
     build,
-    seed: () => new CouponLoadedState([oldCoupon], SuccessType.undefined),
+    seed: () => new CouponLoadedState({ couponList: [oldCoupon], successType: SuccessType.undefined }),
     act: (bloc) => {
       api.on('member/coupon', () => ({ text: '{"err":"E1","msg":"忙線中"}' }));
       bloc.add(new LoadCouponEvent());
@@ -74,12 +74,12 @@ describe('ExchangeCouponEvent', () => {
 
   blocTest('reports created on the old list, then reloads to the new list', {
     build,
-    seed: () => new CouponLoadedState([oldCoupon], SuccessType.undefined),
+    seed: () => new CouponLoadedState({ couponList: [oldCoupon], successType: SuccessType.undefined }),
     act: async (bloc) => {
       await repository.loadCouponList();
       api.on('member/coupon/exchange', () => success('null'));
       api.on('member/coupon', () => success('{"coupons":[{"coupon_name":"NEW"},{"coupon_name":"A10"}]}'));
-      bloc.add(new ExchangeCouponEvent('SPRING24'));
+      bloc.add(new ExchangeCouponEvent({ code: 'SPRING24' }));
     },
     expect: () => [
       stateLike(CouponLoadedState, { couponList: [oldCoupon], successType: SuccessType.created }),
@@ -96,10 +96,10 @@ describe('ExchangeCouponEvent', () => {
 
   blocTest("a refused code delivers the current list with the server's error, and no reload", {
     build,
-    seed: () => new CouponLoadedState([oldCoupon], SuccessType.undefined),
+    seed: () => new CouponLoadedState({ couponList: [oldCoupon], successType: SuccessType.undefined }),
     act: (bloc) => {
       api.on('member/coupon/exchange', () => ({ text: '{"err":"C0003","msg":"序號無效"}' }));
-      bloc.add(new ExchangeCouponEvent('NOPE'));
+      bloc.add(new ExchangeCouponEvent({ code: 'NOPE' }));
     },
     expect: () => [
       stateLike(CouponLoadedState, {

@@ -2,7 +2,8 @@ import { SuccessType } from 'foundation';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { CouponRepository } from '../../data/repository/coupon_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import { ClearCouponEvent, type CouponEvent, ExchangeCouponEvent, LoadCouponEvent } from './coupon_event';
+import { unhandledKind } from '../core/declared_values';
+import { type CouponEvent, LoadCouponEvent } from './coupon_event';
 import { CouponInitial, CouponLoadedState, CouponLoadingState, type CouponState } from './coupon_state';
 
 /**
@@ -18,19 +19,36 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   }
 
   protected override async handle(event: CouponEvent, _entry: CouponState, emit: Emitter<CouponState>) {
-    if (event instanceof LoadCouponEvent) {
-      if (this.authRepository.memberInfo.id === 0) return;
-      emit(new CouponLoadingState());
-      await this.couponRepository.loadCouponList();
-      emit(new CouponLoadedState(this.couponRepository.couponList, SuccessType.undefined));
-    } else if (event instanceof ExchangeCouponEvent) {
-      await this.couponRepository.exchangeCoupon(event.code);
-      // The redemption is reported on the list as it was; the reload that follows brings the new coupon.
-      emit(new CouponLoadedState(this.couponRepository.couponList, SuccessType.created));
-      this.add(new LoadCouponEvent());
-    } else if (event instanceof ClearCouponEvent) {
-      this.couponRepository.clearCouponList();
-      emit(new CouponLoadedState([], SuccessType.undefined));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadCouponEvent':
+        if (this.authRepository.memberInfo.id === 0) return;
+        emit(new CouponLoadingState());
+        await this.couponRepository.loadCouponList();
+        emit(
+          new CouponLoadedState({
+            couponList: this.couponRepository.couponList,
+            successType: SuccessType.undefined,
+          }),
+        );
+        return;
+      case 'ExchangeCouponEvent':
+        await this.couponRepository.exchangeCoupon(event.code);
+        // The redemption is reported on the list as it was; the reload that follows brings the new coupon.
+        emit(
+          new CouponLoadedState({
+            couponList: this.couponRepository.couponList,
+            successType: SuccessType.created,
+          }),
+        );
+        this.add(new LoadCouponEvent());
+        return;
+      case 'ClearCouponEvent':
+        this.couponRepository.clearCouponList();
+        emit(new CouponLoadedState({ couponList: [], successType: SuccessType.undefined }));
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,35 +1,13 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The coupon wallet's events. */
-export abstract class CouponEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Loads the member's coupons; a guest has none and nothing is asked. */
-export class LoadCouponEvent extends CouponEvent {
-  readonly kind = 'LoadCouponEvent';
-
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class LoadCouponEvent extends eventClass('LoadCouponEvent') {}
 
 /** Redeems a typed exchange code (trimmed, never empty), then reloads the list. */
-export class ExchangeCouponEvent extends CouponEvent {
-  readonly kind = 'ExchangeCouponEvent';
-
-  constructor(readonly code: string) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('code');
-  }
-}
+export class ExchangeCouponEvent extends eventClass('ExchangeCouponEvent', { code: required<string>() }) {}
 
 /** Forgets the coupons at sign-out. */
-export class ClearCouponEvent extends CouponEvent {
-  readonly kind = 'ClearCouponEvent';
+export class ClearCouponEvent extends eventClass('ClearCouponEvent') {}
 
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+/** The coupon wallet's events. */
+export type CouponEvent = LoadCouponEvent | ExchangeCouponEvent | ClearCouponEvent;

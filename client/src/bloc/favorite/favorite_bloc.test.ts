@@ -23,7 +23,14 @@ const storeList = `{"store_list":[
   {"id":5,"name":"Bar","favorite":true},
   {"id":3,"name":"Deli again","favorite":true}]}`;
 const refused: FakeReply = { text: '{"err":"E7","msg":"not stored"}' };
-const addDeli = new AddToFavoriteEvent(9, 'Noodles', 'back.png', 'logo.png', 'Taipei', [DeliveryType.home]);
+const addDeli = new AddToFavoriteEvent({
+  id: 9,
+  name: 'Noodles',
+  backImage: 'back.png',
+  logoImage: 'logo.png',
+  suffix: 'Taipei',
+  deliveryTypes: [DeliveryType.home],
+});
 
 /** id to favourite flag, in map order. */
 const flags = (state: FavoriteState) => [...state.favorites].map(([id, store]) => [id, store.favorite]);
@@ -104,7 +111,7 @@ describe('AddToFavoriteEvent and RemoveFromFavoriteEvent', () => {
     const bloc = await loaded([{ silent: true }, { silent: true }]);
     const before = bloc.state;
     bloc.add(addDeli);
-    bloc.add(new RemoveFromFavoriteEvent(3));
+    bloc.add(new RemoveFromFavoriteEvent({ id: 3 }));
     await bloc.settled();
     expect(flags(bloc.state)).toEqual([
       [3, false],
@@ -135,7 +142,7 @@ describe('AddToFavoriteEvent and RemoveFromFavoriteEvent', () => {
     act: async (bloc) => {
       await startTestApp(api, { preferences: { userInfo: member } });
       api.on('member/favorite/update', () => success());
-      bloc.add(new RemoveFromFavoriteEvent(4));
+      bloc.add(new RemoveFromFavoriteEvent({ id: 4 }));
       await vi.waitFor(() => expect(updates()).toHaveLength(1));
     },
     expect: () => [stateLike(FavoriteUpdatedState, { favorites: new Map<number, FavoriteStore>() })],
@@ -146,14 +153,21 @@ describe('AddToFavoriteEvent and RemoveFromFavoriteEvent', () => {
 describe('a change the server refuses', () => {
   test.each([
     ['an added new store is taken out again', [addDeli], [refused], [3, 5]],
-    ['a removed favourite is a favourite again', [new RemoveFromFavoriteEvent(3)], [refused], [3, 5]],
+    ['a removed favourite is a favourite again', [new RemoveFromFavoriteEvent({ id: 3 })], [refused], [3, 5]],
     [
       'two refused changes of one store restore what the server holds',
       [
         addDeli,
-        new RemoveFromFavoriteEvent(9),
-        new RemoveFromFavoriteEvent(5),
-        new AddToFavoriteEvent(5, 'Bar', '', '', '', []),
+        new RemoveFromFavoriteEvent({ id: 9 }),
+        new RemoveFromFavoriteEvent({ id: 5 }),
+        new AddToFavoriteEvent({
+          id: 5,
+          name: 'Bar',
+          backImage: '',
+          logoImage: '',
+          suffix: '',
+          deliveryTypes: [],
+        }),
       ],
       [refused, refused, refused, refused],
       [3, 5],
@@ -161,9 +175,16 @@ describe('a change the server refuses', () => {
     [
       'a refused change overtaken by a stored one restores nothing',
       [
-        new RemoveFromFavoriteEvent(5),
-        new AddToFavoriteEvent(5, 'Bar', '', '', '', []),
-        new RemoveFromFavoriteEvent(5),
+        new RemoveFromFavoriteEvent({ id: 5 }),
+        new AddToFavoriteEvent({
+          id: 5,
+          name: 'Bar',
+          backImage: '',
+          logoImage: '',
+          suffix: '',
+          deliveryTypes: [],
+        }),
+        new RemoveFromFavoriteEvent({ id: 5 }),
       ],
       [refused, refused, success()],
       [3],
@@ -188,7 +209,7 @@ describe('a change the server refuses', () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     const bloc = await loaded([]);
     api.on('member/favorite/update', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    bloc.add(new RemoveFromFavoriteEvent(3));
+    bloc.add(new RemoveFromFavoriteEvent({ id: 3 }));
     await vi.waitFor(() => expect(updates()).toHaveLength(1));
     api.on('member/favorite', () => success('{"store_list":[{"id":5,"favorite":true}]}'));
     bloc.add(new LoadAllFavoriteEvent());

@@ -2,14 +2,12 @@ import { FavoriteStore } from '../../data/models';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { FavoriteRepository } from '../../data/repository/favorite_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import { stateTime } from '../core/state_clock';
+import { unhandledKind } from '../core/declared_values';
 import { FavoriteChangeLog } from './favorite_change_log';
 import {
-  AddToFavoriteEvent,
+  type AddToFavoriteEvent,
   ClearLocalFavoriteEvent,
   type FavoriteEvent,
-  LoadAllFavoriteEvent,
-  RemoveFromFavoriteEvent,
   RevertFavoriteEvent,
 } from './favorite_event';
 import { FavoriteInitial, type FavoriteState, FavoriteUpdatedState } from './favorite_state';
@@ -31,38 +29,55 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
 
   protected override async handle(event: FavoriteEvent, _entry: FavoriteState, emit: Emitter<FavoriteState>) {
     const repository = this.favoriteRepository;
-    if (event instanceof ClearLocalFavoriteEvent) {
-      this.changeLog.clear();
-      repository.clearFavorites();
-      emit(new FavoriteUpdatedState(repository.favorites));
-    } else if (event instanceof LoadAllFavoriteEvent) {
-      if (this.authRepository.memberInfo.id === 0) {
-        this.add(new ClearLocalFavoriteEvent());
+    const { kind } = event;
+    switch (kind) {
+      case 'ClearLocalFavoriteEvent':
+        this.changeLog.clear();
+        repository.clearFavorites();
+        emit(new FavoriteUpdatedState({ favorites: repository.favorites }));
+        return;
+      case 'LoadAllFavoriteEvent':
+        if (this.authRepository.memberInfo.id === 0) {
+          this.add(new ClearLocalFavoriteEvent());
+          return;
+        }
+        await repository.loadAllFavorite();
+        this.changeLog.clear();
+        emit(new FavoriteUpdatedState({ favorites: repository.favorites }));
+        return;
+      case 'AddToFavoriteEvent': {
+        const existing = repository.favorites.get(event.id);
+        this.change(event.id, true, existing ? withFavorite(existing, true) : newFavorite(event));
+        emit(new FavoriteUpdatedState({ favorites: repository.favorites }));
         return;
       }
-      await repository.loadAllFavorite();
-      this.changeLog.clear();
-      emit(new FavoriteUpdatedState(repository.favorites));
-    } else if (event instanceof AddToFavoriteEvent) {
-      const existing = repository.favorites.get(event.id);
-      this.change(event.id, true, existing ? withFavorite(existing, true) : newFavorite(event));
-      emit(new FavoriteUpdatedState(repository.favorites));
-    } else if (event instanceof RemoveFromFavoriteEvent) {
-      const existing = repository.favorites.get(event.id);
-      this.change(event.id, false, existing && withFavorite(existing, false));
-      emit(new FavoriteUpdatedState(repository.favorites));
-    } else if (event instanceof RevertFavoriteEvent) {
-      const outcome = this.changeLog.refused(event.id, event.change);
-      if (outcome !== undefined) repository.setFavorite(event.id, outcome.restore);
-      emit(new FavoriteUpdatedState(repository.favorites, stateTime(), event.error));
+      case 'RemoveFromFavoriteEvent': {
+        const existing = repository.favorites.get(event.id);
+        this.change(event.id, false, existing && withFavorite(existing, false));
+        emit(new FavoriteUpdatedState({ favorites: repository.favorites }));
+        return;
+      }
+      case 'RevertFavoriteEvent': {
+        const outcome = this.changeLog.refused(event.id, event.change);
+        if (outcome !== undefined) repository.setFavorite(event.id, outcome.restore);
+        emit(new FavoriteUpdatedState({ favorites: repository.favorites, error: event.error }));
+        return;
+      }
+      default:
+        unhandledKind(kind);
     }
   }
 
-  /** Before any updated state, a failure also leaves the favourites empty. */
+  /**
+   * Before any updated state, a failure also leaves the favourites empty. After one, the entry
+   * keeps its time and carries the favourites shown now.
+   */
   protected override failureState(entry: FavoriteState, failure: unknown): FavoriteState {
-    if (entry instanceof FavoriteUpdatedState) return entry.withError(failure, this.state.favorites);
+    if (entry.kind === 'FavoriteUpdatedState') {
+      return entry.copyWith({ favorites: this.state.favorites, time: entry.time, error: failure });
+    }
     this.favoriteRepository.clearFavorites();
-    return new FavoriteUpdatedState(this.favoriteRepository.favorites, stateTime(), failure);
+    return new FavoriteUpdatedState({ favorites: this.favoriteRepository.favorites, error: failure });
   }
 
   /** Shows `after` for the store `id` at once and sends the change without waiting for it. */
@@ -73,7 +88,7 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
     repository.updateFavoriteStatus(favorite, id).then(
       () => this.changeLog.stored(id, number),
       (error: unknown) => {
-        if (!this.isClosed) this.add(new RevertFavoriteEvent(id, number, error));
+        if (!this.isClosed) this.add(new RevertFavoriteEvent({ id, change: number, error }));
       },
     );
   }

@@ -1,7 +1,7 @@
 import type { HomeRepository } from '../../data/repository/home_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
-  CompleteIntroStepsEvent,
   type HomeEvent,
   LoadAllSectionsEvent,
   UpdateDistrictEvent,
@@ -26,18 +26,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   protected override async handle(event: HomeEvent, _entry: HomeState, emit: Emitter<HomeState>) {
-    if (event instanceof LoadAllSectionsEvent) {
-      this.restartListens();
-    } else if (event instanceof CompleteIntroStepsEvent) {
-      await this.homeRepository.completeIntroSteps();
-      emit(this.updatedState());
-    } else if (
-      event instanceof UpdatePromoteMenuEvent ||
-      event instanceof UpdateDistrictEvent ||
-      event instanceof UpdatePromoteStoreEvent ||
-      event instanceof UpdateSlideshowEvent
-    ) {
-      emit(this.updatedState());
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadAllSectionsEvent':
+        this.restartListens();
+        return;
+      case 'CompleteIntroStepsEvent':
+        await this.homeRepository.completeIntroSteps();
+        emit(this.updatedState());
+        return;
+      case 'UpdatePromoteMenuEvent':
+      case 'UpdateDistrictEvent':
+      case 'UpdatePromoteStoreEvent':
+      case 'UpdateSlideshowEvent':
+        emit(this.updatedState());
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 

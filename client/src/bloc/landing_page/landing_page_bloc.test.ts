@@ -58,7 +58,10 @@ describe('LoadLandingPageEvent', () => {
       return new LandingPageBloc(new LandingPageRepository());
     },
     act: (bloc) => bloc.init('summer'),
-    expect: () => [new LandingPageLoadingState(), new LandingPageInitial(new TavolixError('E1', 'gone'))],
+    expect: () => [
+      new LandingPageLoadingState(),
+      new LandingPageInitial({ error: new TavolixError('E1', 'gone') }),
+    ],
   });
 
   blocTest('an absent page name loads nothing', {

@@ -1,5 +1,6 @@
 import type { LandingPageRepository } from '../../data/repository/landing_page_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import { type LandingPageEvent, LoadLandingPageEvent } from './landing_page_event';
 import {
   LandingPageInitial,
@@ -19,7 +20,7 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
 
   /** Loads the page `lpName`; an absent name loads nothing. */
   init(lpName: string | undefined): void {
-    if (lpName !== undefined) this.add(new LoadLandingPageEvent(lpName));
+    if (lpName !== undefined) this.add(new LoadLandingPageEvent({ lpName }));
   }
 
   protected override async handle(
@@ -27,18 +28,24 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
     _entry: LandingPageState,
     emit: Emitter<LandingPageState>,
   ) {
-    if (event instanceof LoadLandingPageEvent) {
-      emit(new LandingPageLoadingState());
-      const repository = this.landingPageRepository;
-      await repository.loadLandingPageInfo(event.lpName);
-      emit(
-        new LandingPageLoadedState(
-          repository.models,
-          repository.menus,
-          repository.notice ?? '',
-          repository.lpSid ?? 0,
-        ),
-      );
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadLandingPageEvent': {
+        emit(new LandingPageLoadingState());
+        const repository = this.landingPageRepository;
+        await repository.loadLandingPageInfo(event.lpName);
+        emit(
+          new LandingPageLoadedState({
+            models: repository.models,
+            menus: repository.menus,
+            notice: repository.notice ?? '',
+            lpSid: repository.lpSid ?? 0,
+          }),
+        );
+        return;
+      }
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,17 +1,9 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The landing page's events. */
-export abstract class LandingPageEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Loads the landing page named `lpName`. */
-export class LoadLandingPageEvent extends LandingPageEvent {
-  readonly kind = 'LoadLandingPageEvent';
+export class LoadLandingPageEvent extends eventClass('LoadLandingPageEvent', {
+  lpName: required<string>(),
+}) {}
 
-  constructor(readonly lpName: string) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('lpName');
-  }
-}
+/** The landing page's events. */
+export type LandingPageEvent = LoadLandingPageEvent;

@@ -77,6 +77,6 @@ describe('LoadMenuEvent', () => {
       return new MenuBloc(new MenuRepository());
     },
     act: (bloc) => bloc.init(3, 12),
-    expect: () => [new MenuLoadingState(), new MenuInitial(new TavolixError('', 'data == null'))],
+    expect: () => [new MenuLoadingState(), new MenuInitial({ error: new TavolixError('', 'data == null') })],
   });
 });

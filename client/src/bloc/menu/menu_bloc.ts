@@ -1,5 +1,6 @@
 import type { MenuRepository } from '../../data/repository/menu_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import { LoadMenuEvent, type MenuEvent } from './menu_event';
 import { MenuInitial, MenuLoadedState, MenuLoadingState, type MenuState } from './menu_state';
 
@@ -13,17 +14,27 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   }
 
   init(id: number, idStore: number): void {
-    this.add(new LoadMenuEvent(id, idStore));
+    this.add(new LoadMenuEvent({ id, idStore }));
   }
 
   protected override async handle(event: MenuEvent, _entry: MenuState, emit: Emitter<MenuState>) {
-    if (event instanceof LoadMenuEvent) {
-      emit(new MenuLoadingState());
-      const repository = this.menuRepository;
-      await repository.loadMenuInfo(event.id, event.idStore);
-      emit(
-        new MenuLoadedState(repository.memberMenuInfo, repository.shoppingCartMenu, repository.getAllPics()),
-      );
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadMenuEvent': {
+        emit(new MenuLoadingState());
+        const repository = this.menuRepository;
+        await repository.loadMenuInfo(event.id, event.idStore);
+        emit(
+          new MenuLoadedState({
+            memberMenuInfo: repository.memberMenuInfo,
+            shoppingCartMenu: repository.shoppingCartMenu,
+            pics: repository.getAllPics(),
+          }),
+        );
+        return;
+      }
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,20 +1,10 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The menu-item sheet's events. */
-export abstract class MenuEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Loads the dish `id` of the store `idStore`. */
-export class LoadMenuEvent extends MenuEvent {
-  readonly kind = 'LoadMenuEvent';
+export class LoadMenuEvent extends eventClass('LoadMenuEvent', {
+  id: required<number>(),
+  idStore: required<number>(),
+}) {}
 
-  constructor(
-    readonly id: number,
-    readonly idStore: number,
-  ) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('id', 'idStore');
-  }
-}
+/** The menu-item sheet's events. */
+export type MenuEvent = LoadMenuEvent;

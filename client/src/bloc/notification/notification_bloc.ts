@@ -1,11 +1,9 @@
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { NotificationRepository } from '../../data/repository/notification_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import {
-  ClearNotificationsEvent,
-  LoadAllNotificationsEvent,
   type NotificationEvent,
-  ReadNotificationsEvent,
   UpdateNotificationLogEvent,
   UpdatePersonalNotificationEvent,
   UpdateSharedMktNotificationEvent,
@@ -42,30 +40,39 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const memberId = this.authRepository.memberInfo.id;
     const documentId = `notification_${memberId}`;
     const repository = this.notificationRepository;
-    if (event instanceof LoadAllNotificationsEvent) {
-      if (memberId === 0) return;
-      this._endListens();
-      repository.startSharedMktNotificationListen();
-      repository.startPersonalNotificationListen(documentId);
-      repository.startNotificationLogListen(documentId);
-    } else if (event instanceof ReadNotificationsEvent) {
-      if (memberId !== 0) repository.readNotification(documentId);
-    } else if (event instanceof ClearNotificationsEvent) {
-      this._endListens();
-      repository.clearAllNotifications();
-      emit(this._updated());
-    } else if (
-      event instanceof UpdateSharedMktNotificationEvent ||
-      event instanceof UpdatePersonalNotificationEvent ||
-      event instanceof UpdateNotificationLogEvent
-    ) {
-      emit(this._updated());
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadAllNotificationsEvent':
+        if (memberId === 0) return;
+        this._endListens();
+        repository.startSharedMktNotificationListen();
+        repository.startPersonalNotificationListen(documentId);
+        repository.startNotificationLogListen(documentId);
+        return;
+      case 'ReadNotificationsEvent':
+        if (memberId !== 0) repository.readNotification(documentId);
+        return;
+      case 'ClearNotificationsEvent':
+        this._endListens();
+        repository.clearAllNotifications();
+        emit(this._updated());
+        return;
+      case 'UpdateSharedMktNotificationEvent':
+      case 'UpdatePersonalNotificationEvent':
+      case 'UpdateNotificationLogEvent':
+        emit(this._updated());
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
   private _updated(): NotificationUpdatedState {
     const repository = this.notificationRepository;
-    return new NotificationUpdatedState(repository.notificationLog.last_check_time, repository.notifications);
+    return new NotificationUpdatedState({
+      lastCheckTime: repository.notificationLog.last_check_time,
+      notifications: repository.notifications,
+    });
   }
 
   private _endListens(): void {

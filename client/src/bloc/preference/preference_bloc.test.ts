@@ -17,7 +17,7 @@ describe('LoadPreferenceEvent', () => {
     await runBlocTest({
       build: () => new PreferenceBloc(new PreferenceRepository()),
       act: (bloc) => {
-        expect(bloc.state).toEqual(new PreferenceInitial(ThemeModeSetting.light));
+        expect(bloc.state).toEqual(new PreferenceInitial({ themeMode: ThemeModeSetting.light }));
         bloc.init();
       },
       expect: () => [stateLike(PreferenceUpdatedState, { themeMode, error: undefined })],
@@ -31,8 +31,8 @@ describe('SetThemeModeEvent', () => {
     await runBlocTest({
       build: () => new PreferenceBloc(new PreferenceRepository()),
       act: (bloc) => {
-        bloc.add(new SetThemeModeEvent(ThemeModeSetting.dark));
-        bloc.add(new SetThemeModeEvent(ThemeModeSetting.dark));
+        bloc.add(new SetThemeModeEvent({ themeMode: ThemeModeSetting.dark }));
+        bloc.add(new SetThemeModeEvent({ themeMode: ThemeModeSetting.dark }));
       },
       expect: () => [
         stateLike(PreferenceUpdatedState, { themeMode: ThemeModeSetting.dark }),
@@ -48,8 +48,8 @@ describe('SetThemeModeEvent', () => {
     vi.spyOn(app.preferencesStore, 'set').mockRejectedValueOnce(failure);
     await runBlocTest({
       build: () => new PreferenceBloc(new PreferenceRepository()),
-      seed: () => new PreferenceUpdatedState(ThemeModeSetting.system),
-      act: (bloc) => bloc.add(new SetThemeModeEvent(ThemeModeSetting.dark)),
+      seed: () => new PreferenceUpdatedState({ themeMode: ThemeModeSetting.system }),
+      act: (bloc) => bloc.add(new SetThemeModeEvent({ themeMode: ThemeModeSetting.dark })),
       expect: () => [
         stateLike(PreferenceUpdatedState, { themeMode: ThemeModeSetting.system, error: failure }),
       ],

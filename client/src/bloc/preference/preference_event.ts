@@ -1,24 +1,13 @@
 import type { ThemeModeSetting } from '../../data/repository/preference_repository';
-import { BlocEvent } from '../core/bloc_event';
-
-/** The display-preference events. */
-export abstract class PreferenceEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** Reads the stored theme mode; added once by `PreferenceBloc.init`. */
-export class LoadPreferenceEvent extends PreferenceEvent {
-  readonly kind = 'LoadPreferenceEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class LoadPreferenceEvent extends eventClass('LoadPreferenceEvent') {}
 
 /** Stores the member's choice; it survives a restart. */
-export class SetThemeModeEvent extends PreferenceEvent {
-  readonly kind = 'SetThemeModeEvent';
-  constructor(readonly themeMode: ThemeModeSetting) {
-    super();
-  }
-  override get equalityFields() {
-    return this.listFields('themeMode');
-  }
-}
+export class SetThemeModeEvent extends eventClass('SetThemeModeEvent', {
+  themeMode: required<ThemeModeSetting>(),
+}) {}
+
+/** The display-preference events. */
+export type PreferenceEvent = LoadPreferenceEvent | SetThemeModeEvent;

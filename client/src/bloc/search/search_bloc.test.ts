@@ -19,7 +19,7 @@ const searchedKeywords = () =>
   api.to('member/search').map((request) => (request.body as { keyword: string }).keyword);
 const typing = async (bloc: SearchBloc, ...keystrokes: [string, number][]) => {
   for (const [keyword, pauseMs] of keystrokes) {
-    bloc.add(new SearchTypeEvent(keyword));
+    bloc.add(new SearchTypeEvent({ keyword }));
     await vi.advanceTimersByTimeAsync(pauseMs);
   }
 };
@@ -46,7 +46,7 @@ async function readySearchBloc(): Promise<SearchBloc> {
 describe('SearchLoadHotWordsEvent', () => {
   blocTest('is added at creation and emits the hot words with the empty keyword', {
     build: () => new SearchBloc(new SearchRepository()),
-    expect: () => [new SearchUpdatedState('', [], hotWords)],
+    expect: () => [new SearchUpdatedState({ keyword: '', searchStores: [], hotList: hotWords })],
   });
 
   blocTest('a refused load leaves the initial state with the error', {
@@ -54,7 +54,7 @@ describe('SearchLoadHotWordsEvent', () => {
       api.on('member/search/hot', () => refused);
       return new SearchBloc(new SearchRepository());
     },
-    expect: () => [new SearchInitial('', new TavolixError('E9', 'busy'))],
+    expect: () => [new SearchInitial({ keyword: '', error: new TavolixError('E9', 'busy') })],
   });
 });
 
@@ -67,10 +67,10 @@ describe('SearchTypeEvent', () => {
     },
     wait: 500,
     expect: () => [
-      new SearchUpdatedState('', [], hotWords),
-      new SearchLoadingState('n'),
-      new SearchLoadingState('no'),
-      new SearchLoadingState('noo'),
+      new SearchUpdatedState({ keyword: '', searchStores: [], hotList: hotWords }),
+      new SearchLoadingState({ keyword: 'n' }),
+      new SearchLoadingState({ keyword: 'no' }),
+      new SearchLoadingState({ keyword: 'noo' }),
       stateLike(SearchUpdatedState, { keyword: 'noo', hotList: hotWords }),
     ],
     verify: (bloc) => {
@@ -110,7 +110,7 @@ describe('SearchTypeEvent', () => {
     await bloc.settled();
     answerFirst(storesFor('a'));
     await vi.waitFor(() => expect(answered).toEqual(['ab', 'a']));
-    bloc.add(new SearchTypeEvent(''));
+    bloc.add(new SearchTypeEvent({ keyword: '' }));
     await bloc.settled();
     expect(states.filter((state) => state instanceof SearchUpdatedState).map(storeNames)).toEqual([
       ['ab'],
@@ -123,7 +123,7 @@ describe('SearchTypeEvent', () => {
     const bloc = await readySearchBloc();
     await typing(bloc, ['tea', 500]);
     await bloc.settled();
-    bloc.add(new SearchTypeEvent('   '));
+    bloc.add(new SearchTypeEvent({ keyword: '   ' }));
     await bloc.settled();
     expect(bloc.state).toMatchObject({ keyword: '   ', hotList: hotWords });
     expect(storeNames(bloc.state)).toEqual(['tea']);
@@ -151,8 +151,8 @@ describe('RecordSearchEvent', () => {
     api.on('member/search/record', () => success());
     const bloc = await readySearchBloc();
     const entry = bloc.state;
-    bloc.add(new RecordSearchEvent(5, ' tea', true));
-    bloc.add(new RecordSearchEvent(undefined, 'tea', false));
+    bloc.add(new RecordSearchEvent({ idStore: 5, keyword: ' tea', isFound: true }));
+    bloc.add(new RecordSearchEvent({ idStore: undefined, keyword: 'tea', isFound: false }));
     await vi.waitFor(() => expect(api.to('member/search/record')).toHaveLength(2));
     expect(api.to('member/search/record').map((request) => request.body)).toEqual([
       { id_store: 5, keyword: ' tea', is_found: true, version: 'v-test' },
@@ -168,8 +168,8 @@ describe('RecordSearchEvent', () => {
     const lines: string[] = [];
     configureDevLog({ enabled: true, sink: (line) => lines.push(line) });
     const entry = bloc.state;
-    bloc.add(new RecordSearchEvent(undefined, '  ', false));
-    bloc.add(new RecordSearchEvent(undefined, 'tea', false));
+    bloc.add(new RecordSearchEvent({ idStore: undefined, keyword: '  ', isFound: false }));
+    bloc.add(new RecordSearchEvent({ idStore: undefined, keyword: 'tea', isFound: false }));
     await vi.waitFor(() =>
       expect(lines.some((line) => line.startsWith('QQQ recordSearchResult error: '))).toBe(true),
     );
@@ -185,7 +185,7 @@ describe('RecordSearchEvent', () => {
     api.on('member/search/record', () => success());
     const bloc = await readySearchBloc();
     await typing(bloc, ['tea', 100]);
-    bloc.add(new RecordSearchEvent(undefined, 'tea', false));
+    bloc.add(new RecordSearchEvent({ idStore: undefined, keyword: 'tea', isFound: false }));
     await vi.advanceTimersByTimeAsync(500);
     await bloc.settled();
     expect(bloc.state).toMatchObject({ kind: 'SearchUpdatedState', keyword: 'tea' });

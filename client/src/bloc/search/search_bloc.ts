@@ -1,12 +1,8 @@
 import { unawaited } from 'foundation';
 import type { SearchRepository } from '../../data/repository/search_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  RecordSearchEvent,
-  type SearchEvent,
-  SearchLoadHotWordsEvent,
-  SearchTypeEvent,
-} from './search_event';
+import { unhandledKind } from '../core/declared_values';
+import { type SearchEvent, SearchLoadHotWordsEvent } from './search_event';
 import { SearchInitial, SearchLoadingState, type SearchState, SearchUpdatedState } from './search_state';
 
 /** How long typing must pause before the keyword is searched. */
@@ -40,20 +36,27 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   protected override async handle(event: SearchEvent, entry: SearchState, emit: Emitter<SearchState>) {
-    if (event instanceof SearchLoadHotWordsEvent) {
-      await this.searchRepository.loadHotWordList();
-      emit(this.updatedState(''));
-    } else if (event instanceof SearchTypeEvent) {
-      await this.search(event.keyword, emit);
-    } else if (event instanceof RecordSearchEvent) {
-      // Not tied to this handling: a later event must not cancel the record.
-      unawaited(
-        'recordSearchResult',
-        this.searchRepository.recordSearchResult(event.idStore, event.isFound, event.keyword),
-      );
-      // The record has cancelled a search under way: search its keyword again, so that the state
-      // does not stay loading for good.
-      if (entry instanceof SearchLoadingState) await this.search(entry.keyword, emit);
+    const { kind } = event;
+    switch (kind) {
+      case 'SearchLoadHotWordsEvent':
+        await this.searchRepository.loadHotWordList();
+        emit(this.updatedState(''));
+        return;
+      case 'SearchTypeEvent':
+        await this.search(event.keyword, emit);
+        return;
+      case 'RecordSearchEvent':
+        // Not tied to this handling: a later event must not cancel the record.
+        unawaited(
+          'recordSearchResult',
+          this.searchRepository.recordSearchResult(event.idStore, event.isFound, event.keyword),
+        );
+        // The record has cancelled a search under way: search its keyword again, so that the state
+        // does not stay loading for good.
+        if (entry.kind === 'SearchLoadingState') await this.search(entry.keyword, emit);
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
@@ -63,7 +66,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
    * spinning; any other entry is delivered again with the error.
    */
   protected override failureState(entry: SearchState, failure: unknown): SearchState {
-    if (entry instanceof SearchLoadingState) return this.updatedState(entry.keyword).withError(failure);
+    if (entry.kind === 'SearchLoadingState') return this.updatedState(entry.keyword).withError(failure);
     return entry.withError(failure);
   }
 
@@ -72,7 +75,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(this.updatedState(keyword));
       return;
     }
-    emit(new SearchLoadingState(keyword));
+    emit(new SearchLoadingState({ keyword }));
     await pause(searchDebounceMilliseconds, emit.signal);
     if (emit.isDone) return;
     await this.searchRepository.getSearchStoreList(keyword);
@@ -80,6 +83,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private updatedState(keyword: string): SearchUpdatedState {
-    return new SearchUpdatedState(keyword, this.searchRepository.searchStores, this.searchRepository.hotList);
+    const { searchStores, hotList } = this.searchRepository;
+    return new SearchUpdatedState({ keyword, searchStores, hotList });
   }
 }

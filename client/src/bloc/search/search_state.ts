@@ -1,69 +1,17 @@
 import type { SearchStore } from '../../data/models';
-import { ErrorCarryingState } from '../core/error_carrying_state';
+import { defaulted, required, stateClass } from '../core/declared_values';
 
-/** The search bar's states; they carry no time. */
-export abstract class SearchState extends ErrorCarryingState {
-  abstract readonly keyword: string;
-  abstract override withError(error: unknown): SearchState;
-}
-
-export class SearchInitial extends SearchState {
-  readonly kind = 'SearchInitial';
-
-  constructor(
-    readonly keyword = '',
-    error?: unknown,
-  ) {
-    super(error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'keyword');
-  }
-
-  withError(error: unknown): SearchInitial {
-    return new SearchInitial(this.keyword, error);
-  }
-}
+export class SearchInitial extends stateClass('SearchInitial', { keyword: defaulted(() => '') }) {}
 
 /** Waiting for the search of `keyword`. */
-export class SearchLoadingState extends SearchState {
-  readonly kind = 'SearchLoadingState';
-
-  constructor(
-    readonly keyword: string,
-    error?: unknown,
-  ) {
-    super(error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'keyword');
-  }
-
-  withError(error: unknown): SearchLoadingState {
-    return new SearchLoadingState(this.keyword, error);
-  }
-}
+export class SearchLoadingState extends stateClass('SearchLoadingState', { keyword: required<string>() }) {}
 
 /** The last search result and the hot words; a blank `keyword` shows the hot words. */
-export class SearchUpdatedState extends SearchState {
-  readonly kind = 'SearchUpdatedState';
+export class SearchUpdatedState extends stateClass('SearchUpdatedState', {
+  keyword: required<string>(),
+  searchStores: required<readonly SearchStore[]>(),
+  hotList: required<readonly string[]>(),
+}) {}
 
-  constructor(
-    readonly keyword: string,
-    readonly searchStores: readonly SearchStore[],
-    readonly hotList: readonly string[],
-    error?: unknown,
-  ) {
-    super(error);
-  }
-
-  override get equalityFields() {
-    return this.listFields('error', 'keyword', 'searchStores', 'hotList');
-  }
-
-  withError(error: unknown): SearchUpdatedState {
-    return new SearchUpdatedState(this.keyword, this.searchStores, this.hotList, error);
-  }
-}
+/** The search bar's states; they carry no time. */
+export type SearchState = SearchInitial | SearchLoadingState | SearchUpdatedState;

@@ -72,9 +72,9 @@ describe('LoadStoreEvent', () => {
     const bloc = storeBlocOver(reply);
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
-    bloc.add(new LoadStoreEvent(12));
+    bloc.add(new LoadStoreEvent({ idStore: 12 }));
     await bloc.settled();
-    expect(states).toEqual([new StoreLoadingState(), new StoreInitial(error)]);
+    expect(states).toEqual([new StoreLoadingState(), new StoreInitial({ error })]);
     expect((bloc.state as StoreInitial).error).toEqual(error);
     bloc.close();
   });

@@ -1,5 +1,6 @@
 import type { StoreRepository } from '../../data/repository/store_repository';
 import { Bloc, type Emitter } from '../core/bloc';
+import { unhandledKind } from '../core/declared_values';
 import { LoadStoreEvent, type StoreEvent } from './store_event';
 import { StoreInitial, StoreLoadedState, StoreLoadingState, type StoreState } from './store_state';
 
@@ -14,15 +15,26 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
 
   /** Loads the store `idStore`; an absent id (a route id that is not an integer) loads nothing. */
   init(idStore: number | undefined): void {
-    if (idStore !== undefined && Number.isSafeInteger(idStore)) this.add(new LoadStoreEvent(idStore));
+    if (idStore !== undefined && Number.isSafeInteger(idStore)) this.add(new LoadStoreEvent({ idStore }));
   }
 
   protected override async handle(event: StoreEvent, _entry: StoreState, emit: Emitter<StoreState>) {
-    if (event instanceof LoadStoreEvent) {
-      emit(new StoreLoadingState());
-      await this.storeRepository.loadStoreInfo(event.idStore);
-      const repository = this.storeRepository;
-      emit(new StoreLoadedState(repository.storeInfo, repository.getMenuCategoryList()));
+    const { kind } = event;
+    switch (kind) {
+      case 'LoadStoreEvent': {
+        emit(new StoreLoadingState());
+        await this.storeRepository.loadStoreInfo(event.idStore);
+        const repository = this.storeRepository;
+        emit(
+          new StoreLoadedState({
+            storeInfo: repository.storeInfo,
+            menuCategoryList: repository.getMenuCategoryList(),
+          }),
+        );
+        return;
+      }
+      default:
+        unhandledKind(kind);
     }
   }
 }

@@ -1,16 +1,6 @@
-import { BlocEvent } from '../core/bloc_event';
+import { eventClass, required } from '../core/declared_values';
+
+export class LoadStoreEvent extends eventClass('LoadStoreEvent', { idStore: required<number>() }) {}
 
 /** The store page's events. */
-export abstract class StoreEvent extends BlocEvent {}
-
-export class LoadStoreEvent extends StoreEvent {
-  readonly kind = 'LoadStoreEvent';
-
-  constructor(readonly idStore: number) {
-    super();
-  }
-
-  override get equalityFields() {
-    return this.listFields('idStore');
-  }
-}
+export type StoreEvent = LoadStoreEvent;

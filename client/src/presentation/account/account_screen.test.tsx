@@ -77,7 +77,7 @@ function openAccount(
   const blocs = {
     auth: scriptedBloc(AuthBloc, auth),
     notifications: scriptedBloc(NotificationBloc, notifications),
-    preference: scriptedBloc(PreferenceBloc, new PreferenceInitial(ThemeModeSetting.light)),
+    preference: scriptedBloc(PreferenceBloc, new PreferenceInitial({ themeMode: ThemeModeSetting.light })),
   };
   const popUpBloc = new PopUpBloc();
   shell = renderInShell(<PopUpHost />, {
@@ -122,7 +122,10 @@ describe('who is signed in', () => {
     ['a member whose newest message is at the last read', false, signedIn, 0],
     ['a guest', false, new AuthLoggedOutState(true), 1000],
   ])('the bell of "通知中心" for %s has a dot: %s', (_name, dot, auth, offset) => {
-    openAccount(auth, new NotificationUpdatedState(lastCheck, [sentAt(offset)]));
+    openAccount(
+      auth,
+      new NotificationUpdatedState({ lastCheckTime: lastCheck, notifications: [sentAt(offset)] }),
+    );
     expect(screen.queryByTestId('account-bell-dot') !== null).toBe(dot);
   });
 });
@@ -145,7 +148,7 @@ describe('the developer entry', () => {
   test('a change of display mode restarts the count', async () => {
     const blocs = openAccount();
     await tapAvatar(5);
-    blocs.preference.emit(new PreferenceUpdatedState(ThemeModeSetting.dark));
+    blocs.preference.emit(new PreferenceUpdatedState({ themeMode: ThemeModeSetting.dark }));
     await tapAvatar(9);
     expect(current()).toBe('account');
     await tapAvatar(1);
@@ -154,8 +157,11 @@ describe('the developer entry', () => {
 
   const longPress = async () => {
     const pressed = avatar();
+    // The press is held on the press's own timer alone; everything else keeps real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(pressed);
-    await act(() => new Promise((resolve) => setTimeout(resolve, longPressMilliseconds + 50)));
+    act(() => vi.advanceTimersByTime(longPressMilliseconds));
+    vi.useRealTimers();
     fireEvent.pointerUp(pressed);
     fireEvent.click(pressed);
     await historySettled();
@@ -264,8 +270,8 @@ describe('the list', () => {
     const blocs = openAccount();
     expect(screen.getByRole('radio', { name: '淺色模式' })).toBeChecked();
     fireEvent.click(screen.getByRole('radio', { name: '深色模式' }));
-    expect(blocs.preference.events).toEqual([new SetThemeModeEvent(ThemeModeSetting.dark)]);
-    blocs.preference.emit(new PreferenceUpdatedState(ThemeModeSetting.system));
+    expect(blocs.preference.events).toEqual([new SetThemeModeEvent({ themeMode: ThemeModeSetting.dark })]);
+    blocs.preference.emit(new PreferenceUpdatedState({ themeMode: ThemeModeSetting.system }));
     expect(screen.getByRole('radio', { name: '跟隨系統' })).toBeChecked();
   });
 

@@ -19,6 +19,7 @@ import { IndexTerm, UserStatus } from '../../data/models';
 import { AppNavigator } from '../../routes/navigator';
 import { NavigatorView } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
+import { historySettled } from '../../testing/history_steps';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import type { BlocRegistry } from './bloc_bridge';
 import { BlocProvider } from './bloc_bridge';
@@ -32,7 +33,8 @@ afterEach(async () => {
   cleanup();
   for (const bloc of registry?.all ?? []) bloc.close();
   registry = undefined;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Closed dialogs step the shared history back; let those steps land before the next test.
+  await historySettled();
 });
 
 function FloatingCart(bounds: FloatingCartBounds) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DeliveryType, PaymentType, SuccessType } from 'foundation';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SetCreditCardEvent, SetPaymentTypeEvent } from '../../bloc/checkout/checkout_event';
@@ -33,7 +33,6 @@ const messages = (events: readonly BlocEvent[]) =>
   events.flatMap((event) => ('message' in event ? [event.message] : []));
 const tapSubmit = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const pageNames = () => shell?.navigator.pages.map((page) => page.location.name);
-const wait = (milliseconds: number) => act(() => new Promise((resolve) => setTimeout(resolve, milliseconds)));
 
 describe('wording', () => {
   const ordinary = [
@@ -189,8 +188,8 @@ describe('after a placed order', () => {
     });
     shell?.navigator.pop(result);
     await historySettled();
-    await wait(60);
-    expect(pageNames()).toEqual(['home', 'order_detail']);
+    // The order detail follows a moment after the page comes back (50 ms, see above).
+    await waitFor(() => expect(pageNames()).toEqual(['home', 'order_detail']));
   });
 
   test('3-D Secure verified: "付款成功！" first, the order detail after "確認"', async () => {
@@ -208,8 +207,7 @@ describe('after a placed order', () => {
     expect(confirm).toMatchObject({ showCongrats: true });
     expect(pageNames()).toEqual(['shopping_cart', 'checkout']);
     act(() => confirm?.onResult?.());
-    await wait(60);
-    expect(shell?.navigator.current).toEqual(orderDetail);
+    await waitFor(() => expect(shell?.navigator.current).toEqual(orderDetail));
   });
 });
 

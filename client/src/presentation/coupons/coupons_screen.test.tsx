@@ -34,7 +34,7 @@ const wallet = [
   coupon({ coupon_name: 'GONE', series: '過期', is_expired: true }),
 ];
 const loaded = (coupons = wallet, successType: SuccessType = SuccessType.undefined) =>
-  new CouponLoadedState(coupons, successType);
+  new CouponLoadedState({ couponList: coupons, successType });
 
 function show(state: CouponState = loaded(), code?: string) {
   const blocs = {
@@ -110,7 +110,7 @@ describe('redeeming', () => {
     fireEvent.click(screen.getByRole('button', { name: '兌換' }));
     fireEvent.change(field(), { target: { value: ' welcome2026 ' } });
     fireEvent.click(screen.getByRole('button', { name: '兌換' }));
-    expect(bloc.events).toEqual([new ExchangeCouponEvent('welcome2026')]);
+    expect(bloc.events).toEqual([new ExchangeCouponEvent({ code: 'welcome2026' })]);
     expect(field().value).toBe(' welcome2026 ');
   });
 

@@ -48,7 +48,7 @@ export function CouponsScreen({ code }: CouponsScreenProps) {
 
   const redeem = () => {
     const exchangeCode = typed.trim();
-    if (exchangeCode !== '') couponBloc.add(new ExchangeCouponEvent(exchangeCode));
+    if (exchangeCode !== '') couponBloc.add(new ExchangeCouponEvent({ code: exchangeCode }));
   };
   const refresh = useCallback(() => couponBloc.add(new LoadCouponEvent()), [couponBloc]);
   const goHome = useCallback(() => navigator.go(routeLocation(RouteName.home)), [navigator]);

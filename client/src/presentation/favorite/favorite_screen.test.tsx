@@ -32,13 +32,13 @@ const member = new AuthLoggedInState(
 const store = (id: number, name: string, favorite: boolean) =>
   FavoriteStore.fromMap({ id, name, favorite, suffix: `${name}的招牌`, delivery_type: ['takeout'] });
 // Map order, not id order: the last reply's order with a later addition at the end.
-const mixed = new FavoriteUpdatedState(
-  new Map([
+const mixed = new FavoriteUpdatedState({
+  favorites: new Map([
     [30, store(30, '甜點屋', true)],
     [10, store(10, '小館', false)],
     [20, store(20, '咖啡', true)],
   ]),
-);
+});
 
 function showFavorites(auth: AuthState, favorites: FavoriteState) {
   const favorite = scriptedBloc(FavoriteBloc, favorites);
@@ -47,7 +47,7 @@ function showFavorites(auth: AuthState, favorites: FavoriteState) {
     blocs: [
       favorite,
       scriptedBloc(AuthBloc, auth),
-      scriptedBloc(PreferenceBloc, new PreferenceInitial(ThemeModeSetting.system)),
+      scriptedBloc(PreferenceBloc, new PreferenceInitial({ themeMode: ThemeModeSetting.system })),
     ],
   });
   return { favorite, navigator: shell.navigator };
@@ -76,7 +76,7 @@ describe('FavoriteScreen', () => {
 
   test('taking out the last favourite shows the empty view, whose button goes home', async () => {
     const { favorite, navigator } = showFavorites(member, mixed);
-    favorite.emit(new FavoriteUpdatedState(new Map([[30, store(30, '甜點屋', false)]])));
+    favorite.emit(new FavoriteUpdatedState({ favorites: new Map([[30, store(30, '甜點屋', false)]]) }));
     expect(cardNames()).toEqual([]);
     expect(screen.getByText('您還沒有加入選品唷')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '回首頁逛逛' }));
@@ -93,7 +93,7 @@ describe('FavoriteScreen', () => {
 
   test.each([
     { name: 'the list', favorites: mixed },
-    { name: 'the empty view', favorites: new FavoriteUpdatedState(new Map()) },
+    { name: 'the empty view', favorites: new FavoriteUpdatedState({ favorites: new Map() }) },
   ])('a pull on $name and the refresh button each add one load, ending at once', ({ favorites }) => {
     const { favorite } = showFavorites(member, favorites);
     const refresh = screen.getByRole('button', { name: '重新整理我的選品' });

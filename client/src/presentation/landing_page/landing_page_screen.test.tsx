@@ -7,6 +7,7 @@ import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { TempBloc } from '../../bloc/temp/temp_bloc';
 import { locationText, routeLocation } from '../../routes/route_location';
+import { holdersIdle } from '../../testing/holders_idle';
 import { scriptedBloc } from '../../testing/page_shell';
 import { historySettled, renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
@@ -56,7 +57,6 @@ const loaded = async () => {
 };
 const blockKinds = () =>
   [...document.querySelectorAll('[data-lp-block]')].map((view) => view.getAttribute('data-lp-block'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 test('each block shows its view in page order; unknown blocks and blocks without data take no room', async () => {
   showPage(
@@ -189,7 +189,7 @@ describe('dishes and notice', () => {
 describe('no page', () => {
   test('without a page name nothing is loaded and the placeholder stays', async () => {
     showPage(undefined, success(page()));
-    await settle();
+    await holdersIdle();
     expect(api.to('member/landingpage/info')).toHaveLength(0);
     expect(screen.getByRole('progressbar', { name: '載入中' })).toBeInTheDocument();
   });

@@ -47,7 +47,8 @@ const message = (title: string, notifyTime: Date, linkedData = new LinkedData({}
     linked_data: linkedData,
   });
 
-const messages = (...entries: Notification[]) => new NotificationUpdatedState(lastCheck, entries);
+const messages = (...entries: Notification[]) =>
+  new NotificationUpdatedState({ lastCheckTime: lastCheck, notifications: entries });
 
 let shell: SharedTestShell | undefined;
 afterEach(async () => {
@@ -74,7 +75,7 @@ function openPage(
     blocs: [
       ...Object.values(blocs),
       scriptedBloc(PopUpBloc, new PopUpInitial()),
-      scriptedBloc(PreferenceBloc, new PreferenceInitial(ThemeModeSetting.light)),
+      scriptedBloc(PreferenceBloc, new PreferenceInitial({ themeMode: ThemeModeSetting.light })),
     ],
   });
   return blocs;
@@ -175,11 +176,19 @@ describe('messages', () => {
     fireEvent.click(messagesTab());
     expect(readEvents(blocs.notifications.events)).toHaveLength(1);
     // The read log moves past the message: same messages, a new state.
-    blocs.notifications.emit(new NotificationUpdatedState(new Date(lastCheck.getTime() + 5000), [older]));
+    blocs.notifications.emit(
+      new NotificationUpdatedState({
+        lastCheckTime: new Date(lastCheck.getTime() + 5000),
+        notifications: [older],
+      }),
+    );
     expect(screen.queryByTestId('messages-dot')).toBeNull();
     expect(readEvents(blocs.notifications.events)).toHaveLength(1);
     blocs.notifications.emit(
-      new NotificationUpdatedState(lastCheck, [message('新', new Date(lastCheck.getTime() + 9000)), older]),
+      new NotificationUpdatedState({
+        lastCheckTime: lastCheck,
+        notifications: [message('新', new Date(lastCheck.getTime() + 9000)), older],
+      }),
     );
     expect(readEvents(blocs.notifications.events)).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: /公告/ }));

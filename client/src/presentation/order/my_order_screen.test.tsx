@@ -52,7 +52,7 @@ function open(auth: AuthState, orders: { readonly bloc: OrderBloc }, indexString
     blocs: [
       orders,
       scriptedBloc(AuthBloc, auth),
-      scriptedBloc(PreferenceBloc, new PreferenceInitial(ThemeModeSetting.system)),
+      scriptedBloc(PreferenceBloc, new PreferenceInitial({ themeMode: ThemeModeSetting.system })),
     ],
   });
   return shell.navigator;

@@ -51,28 +51,28 @@ describe('SearchScreen states', () => {
     { name: 'before any search', state: new SearchInitial(), heading: null, loading: false, text: null },
     {
       name: 'while searching',
-      state: new SearchLoadingState('麵'),
+      state: new SearchLoadingState({ keyword: '麵' }),
       heading: null,
       loading: true,
       text: null,
     },
     {
       name: 'a blank keyword',
-      state: new SearchUpdatedState('   ', found, hotWords),
+      state: new SearchUpdatedState({ keyword: '   ', searchStores: found, hotList: hotWords }),
       heading: '熱門搜尋',
       loading: false,
       text: null,
     },
     {
       name: 'stores found, the trailing blank kept',
-      state: new SearchUpdatedState('麵 ', found, hotWords),
+      state: new SearchUpdatedState({ keyword: '麵 ', searchStores: found, hotList: hotWords }),
       heading: '「麵 」的搜尋結果',
       loading: false,
       text: null,
     },
     {
       name: 'nothing found',
-      state: new SearchUpdatedState('壽司', [], hotWords),
+      state: new SearchUpdatedState({ keyword: '壽司', searchStores: [], hotList: hotWords }),
       heading: null,
       loading: false,
       text: '沒有找到「壽司」的搜尋結果',
@@ -85,18 +85,22 @@ describe('SearchScreen states', () => {
   });
 
   test('the hot words are rows in their order; a tap searches for the word', () => {
-    const { search } = showSearch(new SearchUpdatedState('', [], hotWords));
+    const { search } = showSearch(
+      new SearchUpdatedState({ keyword: '', searchStores: [], hotList: hotWords }),
+    );
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(hotWords);
     fireEvent.click(rows[1] as HTMLElement);
-    expect(search.events).toEqual([new SearchTypeEvent('咖啡')]);
+    expect(search.events).toEqual([new SearchTypeEvent({ keyword: '咖啡' })]);
   });
 
   test('the results follow the state: new results replace the hot words', () => {
-    const { search } = showSearch(new SearchUpdatedState('', [], hotWords));
-    search.emit(new SearchLoadingState('麵'));
+    const { search } = showSearch(
+      new SearchUpdatedState({ keyword: '', searchStores: [], hotList: hotWords }),
+    );
+    search.emit(new SearchLoadingState({ keyword: '麵' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    search.emit(new SearchUpdatedState('麵', found, hotWords));
+    search.emit(new SearchUpdatedState({ keyword: '麵', searchStores: found, hotList: hotWords }));
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     expect(screen.queryByText('熱門搜尋')).toBeNull();
   });
@@ -104,11 +108,13 @@ describe('SearchScreen states', () => {
 
 describe('SearchScreen tap on a found store', () => {
   test('records the store with the keyword as found, then opens it', async () => {
-    const { search, navigator } = showSearch(new SearchUpdatedState('麵', found, hotWords));
+    const { search, navigator } = showSearch(
+      new SearchUpdatedState({ keyword: '麵', searchStores: found, hotList: hotWords }),
+    );
     const second = screen.getAllByRole('listitem')[1] as HTMLElement;
     expect(within(second).getByText('乾麵')).toBeInTheDocument();
     fireEvent.click(within(second).getByRole('button', { name: '阿美麵店 乾麵' }));
-    expect(search.events).toEqual([new RecordSearchEvent(22, '麵', true)]);
+    expect(search.events).toEqual([new RecordSearchEvent({ idStore: 22, keyword: '麵', isFound: true })]);
     await historySettled();
     expect(navigator.current && locationText(navigator.current)).toBe('/store?idStore=22');
   });

@@ -32,9 +32,11 @@ export function SearchScreen() {
       <HiddenPageHeading title="搜尋" />
       <SearchView
         state={state}
-        onTapKeyword={(keyword) => searchBloc.add(new SearchTypeEvent(keyword))}
+        onTapKeyword={(keyword) => searchBloc.add(new SearchTypeEvent({ keyword }))}
         onTapStore={(store) => {
-          searchBloc.add(new RecordSearchEvent(store.id, searchBloc.state.keyword, true));
+          searchBloc.add(
+            new RecordSearchEvent({ idStore: store.id, keyword: searchBloc.state.keyword, isFound: true }),
+          );
           void navigator
             .push(routeLocation(RouteName.store, { idStore: String(store.id) }))
             .catch(() => undefined);

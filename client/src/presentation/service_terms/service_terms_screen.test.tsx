@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { ClearTermsEvent } from '../../bloc/term/term_event';
 import { TermsRepository } from '../../data/repository/terms_repository';
+import { holdersIdle } from '../../testing/holders_idle';
 import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
 import { ServiceTermsScreen } from './service_terms_screen';
@@ -34,7 +35,6 @@ function visit(reply: FakeReply = terms) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const requests = () => api.to('member/term/service').length;
 
 test('the first visit loads the terms and shows them collapsed; the second shows them at once', async () => {
@@ -48,13 +48,13 @@ test('the first visit loads the terms and shows them collapsed; the second shows
   await shell?.end();
   visit();
   expect(screen.getByRole('button', { name: '服務條款', expanded: false })).toBeInTheDocument();
-  await settle();
+  await holdersIdle();
   expect(requests()).toBe(1);
 });
 
 test('a failed load keeps the loading mark and is not asked again on the same visit', async () => {
   visit({ text: '{"err":"E500","msg":"維護中"}' });
-  await settle();
+  await holdersIdle();
   expect(requests()).toBe(1);
   expect(screen.getByRole('progressbar', { name: '載入中' })).toBeInTheDocument();
 });

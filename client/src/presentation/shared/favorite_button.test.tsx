@@ -19,9 +19,11 @@ import { FavoriteButton } from './favorite_button';
 const member = new AuthLoggedInState(true, MemberInfo.guest);
 const guest = new AuthLoggedOutState(false);
 const favorites = (flag?: boolean) =>
-  new FavoriteUpdatedState(
-    new Map(flag === undefined ? [] : [[7, FavoriteStore.fromMap({ id: 7, name: '小館', favorite: flag })]]),
-  );
+  new FavoriteUpdatedState({
+    favorites: new Map(
+      flag === undefined ? [] : [[7, FavoriteStore.fromMap({ id: 7, name: '小館', favorite: flag })]],
+    ),
+  });
 const emptyHeart = () => screen.getByRole('button', { name: '加入小館到我的選品' });
 const filledHeart = () => screen.getByRole('button', { name: '從我的選品移除小館' });
 
@@ -54,7 +56,14 @@ function show(auth: AuthState, state: FavoriteState, needLoginAction?: () => voi
 }
 
 const wait = (milliseconds: number) => act(() => vi.advanceTimersByTime(milliseconds));
-const addEvent = new AddToFavoriteEvent(7, '小館', 'b.png', 'l.png', '便當', [DeliveryType.takeout]);
+const addEvent = new AddToFavoriteEvent({
+  id: 7,
+  name: '小館',
+  backImage: 'b.png',
+  logoImage: 'l.png',
+  suffix: '便當',
+  deliveryTypes: [DeliveryType.takeout],
+});
 
 describe('FavoriteButton for a member', () => {
   test('an empty heart adds the store once its animation has run, 300 ms after the tap', () => {
@@ -81,7 +90,7 @@ describe('FavoriteButton for a member', () => {
     wait(fadeAwayMilliseconds - 1);
     expect(favorite.events).toEqual([]);
     wait(1);
-    expect(favorite.events).toEqual([new RemoveFromFavoriteEvent(7)]);
+    expect(favorite.events).toEqual([new RemoveFromFavoriteEvent({ id: 7 })]);
   });
 
   test('a store just removed is still listed with its flag off: the heart is empty and adds it again', () => {

@@ -64,9 +64,11 @@ export function FavoriteButton({
   const add = asMember(() => {
     // Before the first load there is nothing to add to: the favourites are not known yet.
     if (!(favoriteBloc.state instanceof FavoriteUpdatedState)) return;
-    favoriteBloc.add(new AddToFavoriteEvent(storeId, name, backImage, logoImage, suffix, deliveryTypes));
+    favoriteBloc.add(
+      new AddToFavoriteEvent({ id: storeId, name, backImage, logoImage, suffix, deliveryTypes }),
+    );
   });
-  const remove = asMember(() => favoriteBloc.add(new RemoveFromFavoriteEvent(storeId)));
+  const remove = asMember(() => favoriteBloc.add(new RemoveFromFavoriteEvent({ id: storeId })));
 
   return (
     <Box

@@ -100,20 +100,20 @@ describe('bell dot', () => {
     [
       'a notification a second after the last read lights it',
       member,
-      new NotificationUpdatedState(lastRead, [notifiedAt(seconds + 1)]),
+      new NotificationUpdatedState({ lastCheckTime: lastRead, notifications: [notifiedAt(seconds + 1)] }),
       true,
     ],
     [
       'one exactly at the last read does not',
       member,
-      new NotificationUpdatedState(lastRead, [notifiedAt(seconds)]),
+      new NotificationUpdatedState({ lastCheckTime: lastRead, notifications: [notifiedAt(seconds)] }),
       false,
     ],
     ['no notifications yet', member, new NotificationInitial(), false],
     [
       'a guest never sees it',
       guest,
-      new NotificationUpdatedState(lastRead, [notifiedAt(seconds + 1)]),
+      new NotificationUpdatedState({ lastCheckTime: lastRead, notifications: [notifiedAt(seconds + 1)] }),
       false,
     ],
   ])('%s', (_, auth, notifications, lit) => {
@@ -123,13 +123,17 @@ describe('bell dot', () => {
 
   test('goes out when the notifications are read', () => {
     const { notification } = show({
-      notifications: new NotificationUpdatedState(lastRead, [notifiedAt(lastRead.getTime() / 1000 + 60)]),
+      notifications: new NotificationUpdatedState({
+        lastCheckTime: lastRead,
+        notifications: [notifiedAt(lastRead.getTime() / 1000 + 60)],
+      }),
     });
     expect(screen.getByTestId('bell-dot')).toBeInTheDocument();
     notification.emit(
-      new NotificationUpdatedState(new Date(lastRead.getTime() + 60_000), [
-        notifiedAt(lastRead.getTime() / 1000 + 60),
-      ]),
+      new NotificationUpdatedState({
+        lastCheckTime: new Date(lastRead.getTime() + 60_000),
+        notifications: [notifiedAt(lastRead.getTime() / 1000 + 60)],
+      }),
     );
     expect(screen.queryByTestId('bell-dot')).toBeNull();
   });
@@ -147,7 +151,7 @@ describe('on a page other than search', () => {
   });
 
   test('the box shows no keyword and no field to type in', () => {
-    show({ search: new SearchUpdatedState('麵', [], []) });
+    show({ search: new SearchUpdatedState({ keyword: '麵', searchStores: [], hotList: [] }) });
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.queryByText('麵')).toBeNull();
   });
@@ -161,7 +165,11 @@ describe('on a page other than search', () => {
 
 describe('on the search page', () => {
   test('the field is focused and holds the last keyword', () => {
-    show({ isSearch: true, start: '/search', search: new SearchUpdatedState('咖哩', [], []) });
+    show({
+      isSearch: true,
+      start: '/search',
+      search: new SearchUpdatedState({ keyword: '咖哩', searchStores: [], hotList: [] }),
+    });
     const field = screen.getByRole('textbox', { name: '想找什麼？' });
     expect(field).toHaveFocus();
     expect(field).toHaveValue('咖哩');
@@ -171,7 +179,7 @@ describe('on the search page', () => {
     const { search } = show({ isSearch: true, start: '/search' });
     const field = screen.getByRole('textbox');
     for (const text of ['a', 'ab', 'a', '']) fireEvent.change(field, { target: { value: text } });
-    expect(search.events).toEqual(['a', 'ab', 'a', ''].map((text) => new SearchTypeEvent(text)));
+    expect(search.events).toEqual(['a', 'ab', 'a', ''].map((text) => new SearchTypeEvent({ keyword: text })));
   });
 
   test("the keyboard's done action only takes the focus away", () => {
@@ -185,16 +193,26 @@ describe('on the search page', () => {
   test.each<[string, SearchState, boolean]>([
     [
       'with result cards, found',
-      new SearchUpdatedState('麵', [SearchStore.fromMap({ id: 1, name: '麵店' })], []),
+      new SearchUpdatedState({
+        keyword: '麵',
+        searchStores: [SearchStore.fromMap({ id: 1, name: '麵店' })],
+        hotList: [],
+      }),
       true,
     ],
-    ['with no result, not found', new SearchUpdatedState('麵', [], []), false],
-    ['while it searches, not found', new SearchLoadingState('麵'), false],
+    [
+      'with no result, not found',
+      new SearchUpdatedState({ keyword: '麵', searchStores: [], hotList: [] }),
+      false,
+    ],
+    ['while it searches, not found', new SearchLoadingState({ keyword: '麵' }), false],
   ])('the back arrow records the search %s, then leaves', async (_, state, found) => {
     const { search, navigator } = show({ isSearch: true, start: '/search', under: '/home', search: state });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await historySettled();
-    expect(search.events).toEqual([new RecordSearchEvent(undefined, '麵', found)]);
+    expect(search.events).toEqual([
+      new RecordSearchEvent({ idStore: undefined, keyword: '麵', isFound: found }),
+    ]);
     expect(navigator.pages.map((page) => page.location.name)).toEqual(['home']);
   });
 });

@@ -45,12 +45,12 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
   const back = () => {
     const state = searchBloc.state;
     const found = state instanceof SearchUpdatedState && state.searchStores.length > 0;
-    searchBloc.add(new RecordSearchEvent(undefined, state.keyword, found));
+    searchBloc.add(new RecordSearchEvent({ idStore: undefined, keyword: state.keyword, isFound: found }));
     navigator.pop();
   };
   const change = (value: string) => {
     setText(value);
-    searchBloc.add(new SearchTypeEvent(value));
+    searchBloc.add(new SearchTypeEvent({ keyword: value }));
   };
   const finish = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;

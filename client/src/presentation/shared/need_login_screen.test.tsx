@@ -35,7 +35,7 @@ function deviceIsDark(dark: boolean) {
 
 function show(themeMode: ThemeModeSetting) {
   const preferenceBloc = new PreferenceBloc(new PreferenceRepository());
-  preferenceBloc[seedState](new PreferenceUpdatedState(themeMode));
+  preferenceBloc[seedState](new PreferenceUpdatedState({ themeMode }));
   shell = renderInShell(null, {
     blocs: [preferenceBloc],
     page: (location) => (location.name === 'home' ? <NeedLoginScreen /> : <h1>{location.name}</h1>),

@@ -10,6 +10,7 @@ import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../bloc/shopping_cart/shopping_cart_bloc';
 import { ShoppingCartInitial } from '../../bloc/shopping_cart/shopping_cart_state';
 import { locationText, routeLocation } from '../../routes/route_location';
+import { holdersIdle } from '../../testing/holders_idle';
 import { scriptedBloc } from '../../testing/page_shell';
 import { renderInShell, type TestShell } from '../../testing/pop_up_shell';
 import { setUpFakeApi, startTestApp } from '../../testing/test_app';
@@ -82,14 +83,13 @@ function showStore(params: { idStore?: string; idMenu?: string }, reply: FakeRep
 const loaded = () => screen.findByRole('heading', { level: 1, name: '小館' });
 const categoryNames = () =>
   [...document.querySelectorAll('[data-category]')].map((section) => section.getAttribute('data-category'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('route ids', () => {
   test.each([[{ idStore: '12a', idMenu: '2' }], [{ idStore: '', idMenu: '2' }], [{ idStore: '1e3' }], [{}]])(
     '%o loads nothing, opens no sheet and keeps the placeholder',
     async (params) => {
       showStore(params);
-      await settle();
+      await holdersIdle();
       expect(api.to('member/store/info')).toHaveLength(0);
       expect(api.to('member/menu/info')).toHaveLength(0);
       expect(screen.getByRole('progressbar', { name: '載入中' })).toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('route ids', () => {
   test.each([[undefined], ['0'], ['2x']])('idMenu %s loads the store and opens no sheet', async (idMenu) => {
     showStore({ idStore: '12', idMenu });
     await loaded();
-    await settle();
+    await holdersIdle();
     expect(api.to('member/store/info')[0]?.body).toEqual({ id: 12, version: 'v-test' });
     expect(api.to('member/menu/info')).toHaveLength(0);
   });

@@ -43,7 +43,7 @@ export function DisplaySetting() {
         value={themeMode.name}
         onChange={(_event, name) => {
           const mode = ThemeModeSetting.byName(name);
-          if (mode !== undefined) preferenceBloc.add(new SetThemeModeEvent(mode));
+          if (mode !== undefined) preferenceBloc.add(new SetThemeModeEvent({ themeMode: mode }));
         }}
         sx={{ justifyContent: 'space-evenly' }}
       >
