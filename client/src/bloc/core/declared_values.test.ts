@@ -79,14 +79,25 @@ describe('declared events', () => {
     expect(() => partial(new ClearEvent())).toThrow('no handler for ClearEvent');
   });
 
-  test('the constructor asks for the required fields only', () => {
+  test('the constructor asks for the required fields only, and nothing of an event without fields', () => {
     new ClearEvent();
     // @ts-expect-error id is required
     new PickEvent({ onDone: done });
+    // @ts-expect-error an event without fields takes no argument
+    new ClearEvent({ id: 1 });
   });
 });
 
+class EmptyInitial extends stateClass('EmptyInitial') {}
+
 describe('declared states', () => {
+  test('a state without fields of its own takes its error in the init object, never in its place', () => {
+    const failure = new Error('offline');
+    expect(new EmptyInitial({ error: failure }).error).toBe(failure);
+    // @ts-expect-error the error goes in the init object
+    new EmptyInitial(failure);
+  });
+
   test('take a time from the state clock, so a rebuilt state with the same data differs', () => {
     const first = new ListState({ items: ['a'] });
     const second = new ListState({ items: ['a'] });

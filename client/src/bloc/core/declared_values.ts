@@ -45,17 +45,23 @@ type OptionalNames<S extends FieldSpecs> = {
 }[keyof S];
 type RequiredNames<S extends FieldSpecs> = Exclude<keyof S, OptionalNames<S>>;
 
+// One object type rather than an intersection, so that the compiler's check of objects whose
+// fields are all optional applies: a state without fields of its own then refuses an argument
+// that shares none of them (`new MenuInitial(error)` instead of `{ error }`).
+type Flat<T> = { [K in keyof T]: T[K] };
+
 /** What the constructor of a declaration takes. */
-export type InitOf<S extends FieldSpecs> = { readonly [K in RequiredNames<S>]: ValueOf<S[K]> } & {
-  readonly [K in OptionalNames<S>]?: ValueOf<S[K]>;
-};
+export type InitOf<S extends FieldSpecs> = Flat<
+  { readonly [K in RequiredNames<S>]: ValueOf<S[K]> } & { readonly [K in OptionalNames<S>]?: ValueOf<S[K]> }
+>;
 
 /** The fields an instance of a declaration has. */
 export type ValuesOf<S extends FieldSpecs> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
 type NoFields = Record<never, never>;
 
-type InitArgs<I> = NoFields extends I ? [init?: I] : [init: I];
+// An event without fields takes no argument at all.
+type InitArgs<I> = [keyof I] extends [never] ? [] : NoFields extends I ? [init?: I] : [init: I];
 
 export interface DeclaredEventMembers<K extends string, S extends FieldSpecs> {
   readonly kind: K;
@@ -79,7 +85,7 @@ interface StateExtras {
   readonly time?: Date;
 }
 
-export type StateInitOf<S extends FieldSpecs> = InitOf<S> & StateExtras;
+export type StateInitOf<S extends FieldSpecs> = Flat<InitOf<S> & StateExtras>;
 
 export interface StateOptions {
   /**
