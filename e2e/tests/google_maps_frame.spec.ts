@@ -71,10 +71,8 @@ test('the address sheet offers Google’s suggestions from the frame, and a chos
   // A street ("route") is no address and is not offered.
   await expect(page.getByRole('option')).toHaveText(['台灣台北市信義區松仁路 100 號']);
   await expectAccessible(page, 'the address sheet with Google’s suggestions');
-  // Chosen with the keyboard: a tap on a suggestion is lost today (the sheet's pointer-down
-  // handler takes the focus from the field first, which closes the list).
-  await field.press('ArrowDown');
-  await field.press('Enter');
+  // Chosen by a tap (the sheet's pointer-down handler must leave the focus in the field).
+  await page.getByRole('option', { name: '台灣台北市信義區松仁路 100 號' }).tap();
   await expect(field).toHaveValue('110台灣台北市信義區松仁路100號');
   await sheet.getByRole('textbox', { name: '樓層' }).fill('12');
   await sheet.getByRole('radio', { name: '否' }).check();
@@ -91,6 +89,11 @@ test('the address sheet offers Google’s suggestions from the frame, and a chos
   await page.getByRole('dialog', { name: '其他' }).getByRole('combobox', { name: '地址' }).fill('松智');
   await expect(page.getByRole('option')).toHaveText(['台灣台北市信義區松智路 1 號']);
   await expect(page.locator('iframe[src$="/google_maps_frame.html"]')).toHaveCount(1);
+  // And with the keyboard.
+  const again = page.getByRole('dialog', { name: '其他' }).getByRole('combobox', { name: '地址' });
+  await again.press('ArrowDown');
+  await again.press('Enter');
+  await expect(again).toHaveValue('110台灣台北市信義區松智路1號');
   expectGoogleAskedWithKey(asked);
 });
 

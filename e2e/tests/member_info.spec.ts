@@ -29,7 +29,8 @@ test('an address chosen from the suggestions, a recipient and a 3-D Secure card 
   await addressBox.getByRole('combobox', { name: '地址' }).fill('松仁路');
   await expect(page.getByRole('option')).toHaveText(['台灣台北市信義區松仁路 100 號']);
   await expectAccessible(page, 'the address sheet with its suggestions');
-  await page.getByRole('option', { name: '台灣台北市信義區松仁路 100 號' }).click();
+  // By touch, as a member's finger does (the sheet keeps the field focused for the list).
+  await page.getByRole('option', { name: '台灣台北市信義區松仁路 100 號' }).tap();
   await expect(addressBox.getByRole('combobox', { name: '地址' })).toHaveValue(
     '110台灣台北市信義區松仁路100號',
   );

@@ -1,21 +1,22 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { DeliveryType } from 'foundation';
-import {
-  CircleLineLoading,
-  CircularButtonType,
-  TavolixCircularElevatedButton,
-  tavolixTextTheme,
-  useMemberThemeData,
-} from 'foundation/ui';
-import { useMemo } from 'react';
-import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { memo } from 'react';
+import type { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import type { TermEvent } from '../../bloc/term/term_event';
-import { ACCENT_YELLOW } from '../shared/shared_colors';
+import { useBlocSelector } from '../base/bloc_selector';
 import { ArrowBackIcon } from '../shared/shared_icons';
-import { checkoutChecks, passedAllChecks } from './checkout_checks';
+import {
+  deliveryInfoSlice,
+  deliveryTypeSlice,
+  orderSummarySlice,
+  pageSlice,
+  paymentSlice,
+  subscriptionSlice,
+} from './checkout_slices';
 import { checkoutWording } from './checkout_wording';
+import { CheckoutSubmitBar } from './components/checkout_submit_bar';
 import { type DeliveryDetail, DeliveryInfo } from './components/delivery_info';
 import { DeliveryTermsLayer } from './components/delivery_terms_layer';
 import { OrderSummary } from './components/order_summary';
@@ -23,12 +24,17 @@ import { PaymentMethod } from './components/payment_method';
 import { SelectDeliveryType } from './components/select_delivery_type';
 import { SubscriptionSection } from './components/subscription_section';
 import type { DeliveryTermLayer } from './delivery_terms';
+import { withCheckoutSlice } from './with_checkout_slice';
 
-const disabledGrey = '#9EA0A1';
+// Each section reads its own slice of the checkout: a change redraws only the sections it touches.
+const DeliveryTypePart = withCheckoutSlice(deliveryTypeSlice, SelectDeliveryType);
+const DeliveryInfoPart = withCheckoutSlice(deliveryInfoSlice, DeliveryInfo);
+const OrderSummaryPart = withCheckoutSlice(orderSummarySlice, OrderSummary);
+const SubscriptionPart = withCheckoutSlice(subscriptionSlice, SubscriptionSection);
+const PaymentPart = withCheckoutSlice(paymentSlice, PaymentMethod);
 
 export interface CheckoutViewProps {
-  /** Absent before the first checkout. */
-  readonly checkout: CheckoutUpdatedState | undefined;
+  readonly checkoutBloc: CheckoutBloc;
   readonly isEnterprise: boolean;
   /** An order has been handed to the holder and its reply has not come yet. */
   readonly submitting: boolean;
@@ -45,19 +51,15 @@ export interface CheckoutViewProps {
   readonly onRemoveCoupon: () => void;
 }
 
-/** The checkout page, drawn from the checkout's state alone. */
-export function CheckoutView(props: CheckoutViewProps) {
-  const { checkout, submitting } = props;
+/**
+ * The checkout page, drawn from the checkout's state alone. The page itself reads only whether
+ * there is a checkout and its title; the callbacks given must stay the same objects.
+ */
+export const CheckoutView = memo(function CheckoutView(props: CheckoutViewProps) {
+  const { checkoutBloc } = props;
   const colors = useMemberThemeData();
-  const theme = useTheme();
-  const isAlcohol = checkout?.isAlcohol ?? false;
-  const deliveryType = checkout?.deliveryType;
-  // One object while the wording stays, so that the sections given it are not drawn again.
-  const wording = useMemo(() => checkoutWording(isAlcohol, deliveryType), [isAlcohol, deliveryType]);
-  const checks = checkoutChecks(checkout);
-  const busy = checkout !== undefined && (checkout.isLoading || submitting);
-  const waiting = checkout !== undefined && (checkout.isQuoteUpdating || busy);
-  const ready = passedAllChecks(checks) && !busy;
+  const page = useBlocSelector(checkoutBloc, pageSlice);
+  const title = checkoutWording(page.isAlcohol, page.deliveryType).title;
   return (
     <Box
       sx={{
@@ -98,96 +100,42 @@ export function CheckoutView(props: CheckoutViewProps) {
             color: colors.tavolixBlack01,
           }}
         >
-          {wording.title}
+          {title}
         </Box>
       </Box>
       <Box sx={{ flex: 1, paddingBottom: '12px' }}>
-        {checkout !== undefined && (
+        {page.started && (
           <>
-            <SelectDeliveryType
-              offered={checkout.deliveryTypeList}
-              selected={checkout.deliveryType}
-              onSelect={props.onSelectDeliveryType}
-            />
-            <DeliveryInfo
-              wording={wording}
-              deliveryType={checkout.deliveryType}
-              selectedAddress={checkout.selectedAddress}
-              selectedRecipient={checkout.selectedRecipient}
-              memberInfo={checkout.memberInfo}
-              availableDatetimeList={checkout.availableDatetimeList}
-              selectedDate={checkout.selectedDate}
-              selectedTime={checkout.selectedTime}
-              orderNote={checkout.orderNote}
-              selectedTaxInfo={checkout.selectedTaxInfo}
-              additionalTerms={checkout.orderQuote?.selectedCartStore.additional_terms}
-              additionalTermsDone={checkout.additionalTermsOk}
-              addressOk={checks.addressOk}
-              datetimeOk={checks.datetimeOk}
-              additionalTermsOk={checks.additionalTermsOk}
-              onOpen={props.onOpenDeliveryDetail}
-            />
+            <DeliveryTypePart checkoutBloc={checkoutBloc} onSelect={props.onSelectDeliveryType} />
+            <DeliveryInfoPart checkoutBloc={checkoutBloc} onOpen={props.onOpenDeliveryDetail} />
           </>
         )}
-        <OrderSummary
-          quote={checkout?.orderQuote}
-          deliveryType={checkout?.deliveryType}
-          feesKnown={checkout !== undefined && checkout.quoteDeliveryType === checkout.deliveryType}
-          quoteFailed={checkout?.isQuoteFailed === true}
-          couponCode={checkout?.coupon}
-          wording={wording}
+        <OrderSummaryPart
+          checkoutBloc={checkoutBloc}
           onOpenCoupons={props.onOpenCoupons}
           onRemoveCoupon={props.onRemoveCoupon}
         />
-        {checkout !== undefined && (
+        {page.started && (
           <>
-            <SubscriptionSection
-              disabled={checkout.isQuoteUpdating || checkout.isLoading}
-              checked={checkout.subscribeChecked}
-              selectedPlan={checkout.selectedPlan}
-              mySubscription={checkout.mySubscription}
-              planList={checkout.subscriptionPlanList}
+            <SubscriptionPart
+              checkoutBloc={checkoutBloc}
               onToggle={props.onToggleSubscribe}
               onSwitchPlan={props.onSwitchPlan}
             />
-            <PaymentMethod
-              paymentType={checkout.paymentType}
-              selectedCard={checkout.selectedCreditCard}
-              isAlcohol={checkout.isAlcohol}
+            <PaymentPart
+              checkoutBloc={checkoutBloc}
               isEnterprise={props.isEnterprise}
-              valid={checks.paymentOk}
               onOpenCards={props.onOpenCards}
             />
           </>
         )}
       </Box>
-      <Box
-        component="footer"
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: colors.backgroundColor01,
-        }}
-      >
-        {/* Never disabled: a tap that cannot send tells the member why. */}
-        <TavolixCircularElevatedButton
-          color={ready ? ACCENT_YELLOW : disabledGrey}
-          buttonType={CircularButtonType.m}
-          onPressed={props.onSubmit}
-          fullWidth
-        >
-          <Box component="span" sx={{ fontWeight: ready ? 700 : 400 }}>
-            {waiting ? '請稍候...' : wording.submit}
-          </Box>
-        </TavolixCircularElevatedButton>
-      </Box>
-      {waiting && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.appBar, pointerEvents: 'none' }}>
-          <CircleLineLoading color={colors.tavolixBlack04} label="費用更新中" />
-        </Box>
-      )}
+      <CheckoutSubmitBar
+        checkoutBloc={checkoutBloc}
+        submitting={props.submitting}
+        onSubmit={props.onSubmit}
+      />
       <DeliveryTermsLayer layer={props.termLayer} onAgree={props.onAgreeTerm} onClose={props.onBack} />
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { DeliveryType } from 'foundation';
-import type { CheckoutUpdatedState } from '../../bloc/checkout/checkout_state';
+import type { CheckoutData } from '../../bloc/checkout/checkout_state';
 import {
   AgreeAlcoholDeliveryTermEvent,
   AgreeHomeDeliveryTermEvent,
@@ -14,6 +14,9 @@ import type { Term } from '../../data/models';
 
 type Which = 'alcohol' | 'home' | 'takeout';
 
+/** What the terms depend on: absent before the first checkout. */
+type TermCheckout = Pick<CheckoutData, 'isAlcohol' | 'deliveryType'> | undefined;
+
 /** What lies over the checkout for its delivery terms. */
 export type DeliveryTermLayer =
   | { readonly kind: 'none' }
@@ -22,7 +25,7 @@ export type DeliveryTermLayer =
   | { readonly kind: 'term'; readonly term: Term; readonly agree: () => TermEvent };
 
 // An alcohol store has its own terms whatever the delivery type.
-function whichTerm(checkout: CheckoutUpdatedState | undefined): Which | undefined {
+function whichTerm(checkout: TermCheckout): Which | undefined {
   if (checkout === undefined) return undefined;
   if (checkout.isAlcohol) return 'alcohol';
   if (checkout.deliveryType === DeliveryType.home) return 'home';
@@ -31,7 +34,7 @@ function whichTerm(checkout: CheckoutUpdatedState | undefined): Which | undefine
 }
 
 /** The load event for the checkout's delivery terms; the holder fetches a term once only. */
-export function deliveryTermLoadEvent(checkout: CheckoutUpdatedState | undefined): TermEvent | undefined {
+export function deliveryTermLoadEvent(checkout: TermCheckout): TermEvent | undefined {
   switch (whichTerm(checkout)) {
     case 'alcohol':
       return new LoadAlcoholDeliveryTermEvent();
@@ -50,7 +53,7 @@ export function deliveryTermLoadEvent(checkout: CheckoutUpdatedState | undefined
  * gives way, and the next load the checkout asks for brings the terms back.
  */
 export function deliveryTermLayer(
-  checkout: CheckoutUpdatedState | undefined,
+  checkout: TermCheckout,
   terms: TermData & { readonly error?: unknown },
 ): DeliveryTermLayer {
   const which = whichTerm(checkout);

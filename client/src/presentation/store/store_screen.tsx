@@ -1,5 +1,5 @@
 import { devLog, StoreType } from 'foundation';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StoreBloc } from '../../bloc/store/store_bloc';
 import { StoreLoadedState } from '../../bloc/store/store_state';
 import type { MemberStoreInfo } from '../../data/models';
@@ -64,24 +64,29 @@ export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
 
   const loadedStore = state instanceof StoreLoadedState ? state.storeInfo : undefined;
   usePageTitle(loadedStore?.name);
+  // The page's callbacks stay the same objects for the page's life (they read the store at the
+  // tap), so that opening or closing a dish's sheet does not draw the whole page again.
+  const latestStore = useRef(loadedStore);
+  latestStore.current = loadedStore;
+  // A store opened straight from a link has no page beneath it: back leads home.
+  const onBack = useCallback(() => navigator.popOr(routeLocation(RouteName.home)), [navigator]);
+  const onSelectMenu = useCallback((dishId: number) => {
+    const store = latestStore.current;
+    if (store !== undefined) setSheet(sheetOf(store, store.id, dishId));
+  }, []);
+  const onShare = useCallback(() => {
+    const store = latestStore.current;
+    if (store === undefined) return;
+    void shareStore(
+      store,
+      browserSharePorts(() => showSnackbar('已複製分享連結')),
+    );
+  }, []);
+  const onSheetClosed = useCallback(() => setSheet(undefined), []);
   return (
     <>
-      <StoreView
-        state={state}
-        // A store opened straight from a link has no page beneath it: back leads home.
-        onBack={() => navigator.popOr(routeLocation(RouteName.home))}
-        onSelectMenu={(dishId) => {
-          if (loadedStore !== undefined) setSheet(sheetOf(loadedStore, loadedStore.id, dishId));
-        }}
-        onShare={() => {
-          if (loadedStore === undefined) return;
-          void shareStore(
-            loadedStore,
-            browserSharePorts(() => showSnackbar('已複製分享連結')),
-          );
-        }}
-      />
-      {sheet !== undefined && <MenuItemSheet mode={sheet} onClosed={() => setSheet(undefined)} />}
+      <StoreView state={state} onBack={onBack} onSelectMenu={onSelectMenu} onShare={onShare} />
+      {sheet !== undefined && <MenuItemSheet mode={sheet} onClosed={onSheetClosed} />}
     </>
   );
 }

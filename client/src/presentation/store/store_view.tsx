@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { StoreType } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StoreLoadedState, type StoreState } from '../../bloc/store/store_state';
 import { useScreenMetrics } from '../base/screen_metrics';
 import { AlcoholWarningBar } from './components/alcohol_warning_bar';
@@ -19,9 +19,10 @@ export interface StoreViewProps {
 
 /**
  * The store page from its state: a collapsing header over the body. Until the store has loaded
- * the header is black with the back button only, and the placeholder does not scroll.
+ * the header is black with the back button only, and the placeholder does not scroll. Drawn
+ * again only when its state or callbacks change (not when a dish's sheet opens over it).
  */
-export function StoreView({ state, onBack, onSelectMenu, onShare }: StoreViewProps) {
+export const StoreView = memo(function StoreView({ state, onBack, onSelectMenu, onShare }: StoreViewProps) {
   const colors = useMemberThemeData();
   const metrics = useScreenMetrics();
   const [collapsed, setCollapsed] = useState(false);
@@ -61,4 +62,4 @@ export function StoreView({ state, onBack, onSelectMenu, onShare }: StoreViewPro
       {store?.storeType === StoreType.alcohol && <AlcoholWarningBar />}
     </Box>
   );
-}
+});

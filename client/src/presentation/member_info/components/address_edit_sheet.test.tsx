@@ -92,6 +92,23 @@ describe('a saved address', () => {
     expect(marks()).toEqual([true, true, true]);
   });
 
+  // The sheet puts the keyboard away on a pointer down outside its fields; the suggestion list
+  // lies in a layer of its own, and a tap there must reach it with the field still focused.
+  test.each(['mouse', 'touch'])('a %s tap on a suggestion chooses it', async (pointerType) => {
+    open(saved);
+    field('地址').focus();
+    fireEvent.change(field('地址'), { target: { value: '松高路' } });
+    const option = await screen.findByRole('option', { name: '台灣台北市信義區松高路 19 號' });
+    fireEvent.pointerDown(option, { pointerType });
+    if (pointerType === 'touch') fireEvent.pointerUp(option, { pointerType });
+    fireEvent.mouseDown(option);
+    if (pointerType === 'mouse') fireEvent.pointerUp(option, { pointerType });
+    fireEvent.mouseUp(option);
+    fireEvent.click(option);
+    await waitFor(() => expect(field('地址')).toHaveValue('110台灣台北市信義區松高路19號'));
+    expect(marks()).toEqual([true, true, true]);
+  });
+
   test('without a place id or a floor it starts invalid', () => {
     open(new Address({ ...saved.toMap(), id: 5, place_id: undefined, floor: undefined } as never));
     expect(field('樓層')).toHaveValue('');

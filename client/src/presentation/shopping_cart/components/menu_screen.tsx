@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { CircleLineLoading } from 'foundation/ui';
+import { useEffect } from 'react';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { MenuBloc } from '../../../bloc/menu/menu_bloc';
 import { MenuLoadedState } from '../../../bloc/menu/menu_state';
@@ -9,6 +10,7 @@ import { MenuRepository } from '../../../data/repository/menu_repository';
 import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
+import { afterNextPaint } from '../../base/after_next_paint';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../../base/bloc_bridge';
 import { useErrorHandle } from '../../base/error_handle';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
@@ -37,10 +39,9 @@ export function MenuScreen({
   isAlcohol,
   close,
 }: MenuScreenProps) {
-  const menuBloc = useScreenBloc(
-    () => new MenuBloc(new MenuRepository()),
-    (bloc) => bloc.init(idMenu, idStore),
-  );
+  const menuBloc = useScreenBloc(() => new MenuBloc(new MenuRepository()));
+  // Asked once the sheet is on screen: the tap that opened it paints first.
+  useEffect(() => afterNextPaint(() => menuBloc.init(idMenu, idStore)), [menuBloc, idMenu, idStore]);
   const state = useBlocState(menuBloc);
   const authBloc = useBloc(AuthBloc);
   const cartBloc = useBloc(ShoppingCartBloc);

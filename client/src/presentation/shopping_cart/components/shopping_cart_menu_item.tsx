@@ -9,7 +9,7 @@ import {
   tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
 import { RemoveShoppingCartMenuEvent } from '../../../bloc/shopping_cart/shopping_cart_event';
@@ -88,9 +88,12 @@ type OpenSheet = 'none' | 'edit' | 'withdrawn';
  * One cart line: picture, name, options, unit price and quantity, with its badge. A tap edits
  * the line in the menu-item sheet, or offers to remove a withdrawn one; the delete icon removes
  * a withdrawn line at once and asks first for any other; a swipe reveals a removal that does
- * not ask.
+ * not ask. Drawn again only when its line or store changes (not for a tick of another store).
  */
-export function ShoppingCartMenuItem({ menu, store }: ShoppingCartMenuItemProps) {
+export const ShoppingCartMenuItem = memo(function ShoppingCartMenuItem({
+  menu,
+  store,
+}: ShoppingCartMenuItemProps) {
   const colors = useMemberThemeData();
   const cartBloc = useBloc(ShoppingCartBloc);
   const popUpBloc = useBloc(PopUpBloc);
@@ -169,4 +172,4 @@ export function ShoppingCartMenuItem({ menu, store }: ShoppingCartMenuItemProps)
       )}
     </>
   );
-}
+});

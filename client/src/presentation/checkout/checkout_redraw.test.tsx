@@ -1,0 +1,130 @@
+import { DeliveryType } from 'foundation';
+import { createElement, type FunctionComponent, Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthInitial } from '../../bloc/auth/auth_state';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { MemberInfoBloc } from '../../bloc/member_info/member_info_bloc';
+import { MemberInfoInitial } from '../../bloc/member_info/member_info_state';
+import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
+import { PopUpInitial } from '../../bloc/pop_up/pop_up_state';
+import { TempBloc } from '../../bloc/temp/temp_bloc';
+import { UpdatedTempState } from '../../bloc/temp/temp_state';
+import { TermBloc } from '../../bloc/term/term_bloc';
+import { TermInitial } from '../../bloc/term/term_state';
+import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
+import { UserStatusInitial } from '../../bloc/user_status/user_status_state';
+import { checkoutState, quote } from '../../testing/checkout_data';
+import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
+import { CheckoutScreen } from './checkout_screen';
+
+// How often each section of the checkout is drawn: every section is wrapped in a counter.
+const drawn = vi.hoisted(() => new Map<string, number>());
+vi.mock('./components/select_delivery_type', async (original) => {
+  const module = await original<typeof import('./components/select_delivery_type')>();
+  return { ...module, SelectDeliveryType: counted('SelectDeliveryType', module.SelectDeliveryType) };
+});
+vi.mock('./components/delivery_info', async (original) => {
+  const module = await original<typeof import('./components/delivery_info')>();
+  return { ...module, DeliveryInfo: counted('DeliveryInfo', module.DeliveryInfo) };
+});
+vi.mock('./components/order_summary', async (original) => {
+  const module = await original<typeof import('./components/order_summary')>();
+  return { ...module, OrderSummary: counted('OrderSummary', module.OrderSummary) };
+});
+vi.mock('./components/subscription_section', async (original) => {
+  const module = await original<typeof import('./components/subscription_section')>();
+  return { ...module, SubscriptionSection: counted('SubscriptionSection', module.SubscriptionSection) };
+});
+vi.mock('./components/payment_method', async (original) => {
+  const module = await original<typeof import('./components/payment_method')>();
+  return { ...module, PaymentMethod: counted('PaymentMethod', module.PaymentMethod) };
+});
+
+function counted<P extends object>(name: string, Section: FunctionComponent<P> | object) {
+  return function Counted(props: P) {
+    drawn.set(name, (drawn.get(name) ?? 0) + 1);
+    return createElement(Section as FunctionComponent<P>, props);
+  };
+}
+
+let shell: SharedTestShell | undefined;
+let commits = 0;
+beforeEach(() => {
+  drawn.clear();
+  commits = 0;
+});
+afterEach(async () => {
+  await shell?.end();
+  shell = undefined;
+});
+
+function show() {
+  const checkout = scriptedBloc(
+    CheckoutBloc,
+    checkoutState({ deliveryTypeList: [DeliveryType.home, DeliveryType.forhere] }),
+  );
+  shell = renderOnPage(
+    <Profiler id="checkout" onRender={() => commits++}>
+      <CheckoutScreen />
+    </Profiler>,
+    {
+      blocs: [
+        checkout,
+        scriptedBloc(TermBloc, new TermInitial()),
+        scriptedBloc(TempBloc, new UpdatedTempState({ map: new Map() })),
+        scriptedBloc(PopUpBloc, new PopUpInitial()),
+        scriptedBloc(MemberInfoBloc, new MemberInfoInitial()),
+        scriptedBloc(UserStatusBloc, new UserStatusInitial()),
+        scriptedBloc(AuthBloc, new AuthInitial()),
+      ],
+      start: '/checkout',
+      under: '/shopping_cart',
+    },
+  );
+  drawn.clear();
+  commits = 0;
+  return checkout;
+}
+
+const sections = [
+  'SelectDeliveryType',
+  'DeliveryInfo',
+  'OrderSummary',
+  'SubscriptionSection',
+  'PaymentMethod',
+];
+const drawnSections = () => Object.fromEntries(sections.map((name) => [name, drawn.get(name) ?? 0]));
+
+describe('each section is drawn for its own part of the checkout only', () => {
+  const offered = [DeliveryType.home, DeliveryType.forhere];
+  test.each([
+    [
+      'a state equal to the last (a fresh snapshot of the same checkout)',
+      checkoutState({ deliveryTypeList: offered }),
+      [],
+    ],
+    [
+      'a new quote',
+      checkoutState({ deliveryTypeList: offered, orderQuote: quote({ order_total: 320, delivery_fee: 80 }) }),
+      ['OrderSummary'],
+    ],
+    [
+      'another delivery type, its quote asked for',
+      checkoutState({
+        deliveryTypeList: offered,
+        deliveryType: DeliveryType.forhere,
+        quoteDeliveryType: DeliveryType.home,
+        isLoading: true,
+      }),
+      ['SelectDeliveryType', 'DeliveryInfo', 'OrderSummary', 'SubscriptionSection'],
+    ],
+  ])('%s', async (_, next, redrawn) => {
+    const checkout = show();
+    await checkout.emit(next);
+    expect(drawnSections()).toEqual(
+      Object.fromEntries(sections.map((name) => [name, (redrawn as string[]).includes(name) ? 1 : 0])),
+    );
+    if ((redrawn as string[]).length === 0) expect(commits).toBe(0);
+  });
+});
