@@ -52,10 +52,14 @@ export async function appEnvironment(stores: BrowserStores = browserStores()): P
   const sandbox = import.meta.env.VITE_SANDBOX === 'true';
   const base = { ...stores, http: {} };
   if (sandbox) {
-    const { sandboxEnvironment } = await import('./sandbox_environment');
-    return sandboxEnvironment(base);
+    // Both at once: the sandbox's plug-in is the start-up's largest chunk, and asked for from
+    // within the other it would load only after it.
+    const [{ sandboxEnvironment }, { sandboxPlugIn }] = await Promise.all([
+      import('./sandbox_environment'),
+      import('virtual:sandbox'),
+    ]);
+    return sandboxEnvironment(base, sandboxPlugIn);
   }
-
   const [{ WebFirebaseBackend }, { WebPushMessages }, { GooglePlaces }] = await Promise.all([
     import('../data/datasources/remote/firebase/web_firebase_backend'),
     import('../data/datasources/push/web_push_messages'),

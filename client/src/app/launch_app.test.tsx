@@ -91,7 +91,7 @@ describe('startUp', () => {
     ]);
     await app.registry.get(AuthBloc).settled();
     await app.registry.get(PreferenceBloc).settled();
-    expect(app.registry.get(AuthBloc).state).toEqual(new AuthLoggedOutState(true));
+    expect(app.registry.get(AuthBloc).state).toEqual(new AuthLoggedOutState({ isAutoCheck: true }));
     expect(app.registry.get(PreferenceBloc).state).toBeInstanceOf(PreferenceUpdatedState);
   });
 });

@@ -130,7 +130,7 @@ describe('sign-in and sign-out', () => {
     expect(address()).toBe('/login');
     forget();
     await act(async () => {
-      blocs.get(AuthBloc).add(new LoginEvent('b@b.co', 'Secret12'));
+      blocs.get(AuthBloc).add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' }));
     });
     await settle();
     expect(added()).toEqual(['AuthBloc LoginEvent', 'AuthBloc CheckAutoLogInEvent', ...signInLoads]);

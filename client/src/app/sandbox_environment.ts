@@ -5,6 +5,7 @@ import { InMemoryFirestore } from '../data/datasources/remote/firebase/in_memory
 import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';
 import { InMemoryPlaces } from '../data/datasources/remote/places/in_memory_places';
 import type { AppEnvironment } from './app_environment';
+import type { SandboxPlugIn } from './sandbox_plug_in';
 
 /**
  * The local sandbox: the service's REST API answered in the page by a service worker and
@@ -13,8 +14,8 @@ import type { AppEnvironment } from './app_environment';
  */
 export async function sandboxEnvironment(
   base: Pick<AppEnvironment, 'preferencesStore' | 'secureStore' | 'http'>,
+  sandboxPlugIn: SandboxPlugIn | undefined,
 ): Promise<AppEnvironment> {
-  const { sandboxPlugIn } = await import('virtual:sandbox');
   if (sandboxPlugIn === undefined)
     throw new Error('this build has no sandbox: build it with VITE_SANDBOX=true');
   const firestore = new InMemoryFirestore();

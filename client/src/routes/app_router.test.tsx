@@ -36,8 +36,8 @@ const api = setUpFakeApi();
 
 const member = (shareCode?: string) =>
   MemberInfo.fromMap({ id: 7, name: 'A', ...(shareCode === undefined ? {} : { share_code: shareCode }) });
-const signedInState = new AuthLoggedInState(true, member());
-const guest = new AuthLoggedOutState(true);
+const signedInState = new AuthLoggedInState({ isAutoLogin: true, memberInfo: member() });
+const guest = new AuthLoggedOutState({ isAutoCheck: true });
 
 const loadedMember = (shareCode: string | undefined) =>
   new MemberInfoLoadedState({

@@ -6,8 +6,8 @@ import { District, LinkedData } from '../data/models';
 import { LinkTestNavigator } from '../testing/link_navigator_fake';
 import { handleFirebaseData, type LinkDispatchContext } from './link_dispatcher';
 
-const guest = new AuthLoggedOutState(true);
-const member = new AuthLoggedInState(true, MemberInfo.guest);
+const guest = new AuthLoggedOutState({ isAutoCheck: true });
+const member = new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest });
 
 const daan = District.fromMap({ name: '大安區', categoryIndex: 1, pic: 'a.png' });
 const xinyi = District.fromMap({ name: '信義區', categoryIndex: 0 });

@@ -1,6 +1,5 @@
 import { devLog } from 'foundation';
 import type { AuthBloc } from '../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../bloc/auth/auth_state';
 import type { TempBloc } from '../bloc/temp/temp_bloc';
 import { UpdateTempEvent } from '../bloc/temp/temp_event';
 import type { District, LinkedData } from '../data/models';
@@ -121,7 +120,7 @@ function openShortcut(context: LinkDispatchContext, shortcut: string): Promise<v
 function openCode(context: LinkDispatchContext, code: string): Promise<void> {
   devLog(`globalTempMap keys: ${[...context.tempBloc.state.map.keys()].join(', ')}`);
   context.tempBloc.add(UpdateTempEvent.of({ code }));
-  if (context.authBloc.state instanceof AuthLoggedInState) {
+  if (context.authBloc.state.kind === 'AuthLoggedInState') {
     return openPage(context, '/coupons', routeLocation(RouteName.coupons, { code }));
   }
   return openPage(context, '/register', routeLocation(RouteName.register));

@@ -33,7 +33,7 @@ function start(
   } = {},
 ) {
   const navigator = new LinkTestNavigator('/home');
-  const auth = options.auth ?? new FakeAuth(new AuthLoggedOutState(true));
+  const auth = options.auth ?? new FakeAuth(new AuthLoggedOutState({ isAutoCheck: true }));
   const ports: LinkIntakePorts = {
     links: options.links ?? new InMemoryLinks(),
     pushMessages: options.push ?? new InMemoryPushMessages(),
@@ -77,7 +77,7 @@ describe('the link that opened the app', () => {
     const { navigator } = start({ auth, links: new InMemoryLinks({ startUrl: `${appUrl}?code=GIFT` }) });
     await vi.advanceTimersByTimeAsync(3000);
     expect(navigator.log).toEqual([]);
-    auth.emit(new AuthLoggedInState(true, MemberInfo.guest));
+    auth.emit(new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest }));
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.log).toEqual(['push /coupons?code=GIFT']);
   });
@@ -85,7 +85,7 @@ describe('the link that opened the app', () => {
   test('a failed check is an answer too', async () => {
     const auth = new FakeAuth();
     const { navigator } = start({ auth, links: new InMemoryLinks({ startUrl: `${appUrl}?oid=4` }) });
-    auth.emit(new AuthInitial(new Error('storage')));
+    auth.emit(new AuthInitial({ error: new Error('storage') }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(navigator.log).toEqual(['push /order_detail?idOrder=4']);
   });
@@ -130,7 +130,7 @@ describe('push messages', () => {
     const { navigator } = start({ auth, push: new InMemoryPushMessages(message({ oid: '7' })) });
     await vi.advanceTimersByTimeAsync(100);
     expect(navigator.log).toEqual([]);
-    auth.emit(new AuthLoggedInState(true, MemberInfo.guest));
+    auth.emit(new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest }));
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.log).toEqual(['push /order_detail?idOrder=7']);
     expect(lines).toContain('QQQ getInitialMessage');

@@ -1,4 +1,4 @@
-import { AuthLoggedInState, type AuthState } from '../bloc/auth/auth_state';
+import type { AuthState } from '../bloc/auth/auth_state';
 import type { MemberInfoState } from '../bloc/member_info/member_info_state';
 import { type RouteLocation, routeLocation } from './route_location';
 import { RouteName } from './route_names';
@@ -39,7 +39,7 @@ export function resolveAppLocation(location: RouteLocation, states: GuardStates)
   const entry = appRoutes.get(location.name);
   if (entry === undefined) return routeLocation(errorLocationName, { location: wantedText(location) });
   if (entry.access === 'open') return location;
-  const signedIn = states.auth() instanceof AuthLoggedInState;
+  const signedIn = states.auth().kind === 'AuthLoggedInState';
   if (entry.access === 'guest') return signedIn ? routeLocation(RouteName.home) : location;
   if (!signedIn) return routeLocation(RouteName.auth);
   if (entry.access === 'shareCode') {

@@ -6,8 +6,8 @@ let waiters: (() => void)[] = [];
 
 /**
  * Counts every step asked of the page's history and every popstate that ends one. Put in place
- * once per test file, before any component listens, so that this listener runs first: the app's
- * own capture-phase listeners may stop the event from reaching later ones.
+ * once per test file, before any component listens, so that a step counts as arrived before the
+ * app's own listener takes further steps from it.
  */
 function countSteps(): void {
   const { history } = window;

@@ -64,7 +64,7 @@ describe('CheckAutoLogInEvent', () => {
     await runBlocTest({
       build,
       act: (bloc) => bloc.add(new CheckAutoLogInEvent()),
-      expect: () => [new AuthLoggedInState(true, member7())],
+      expect: () => [new AuthLoggedInState({ isAutoLogin: true, memberInfo: member7() })],
     });
     expect(api.received).toEqual([]);
   });
@@ -75,7 +75,7 @@ describe('CheckAutoLogInEvent', () => {
     await runBlocTest({
       build,
       act: (bloc) => bloc.add(new CheckAutoLogInEvent()),
-      expect: () => [new AuthLoggedOutState(true)],
+      expect: () => [new AuthLoggedOutState({ isAutoCheck: true })],
     });
     expect(await app.secureStore.read('refreshToken')).toBeUndefined();
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
@@ -95,7 +95,7 @@ describe('CheckAutoLogInEvent', () => {
     await runBlocTest({
       build,
       act: (bloc) => bloc.add(new CheckAutoLogInEvent()),
-      expect: () => [new AuthLoggedOutState(true)],
+      expect: () => [new AuthLoggedOutState({ isAutoCheck: true })],
     });
     expect(await app.secureStore.read('accessToken')).toBeUndefined();
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
@@ -124,10 +124,10 @@ describe('LoginEvent', () => {
     vi.spyOn(secure, 'write').mockImplementation(slow(writeSecure, 'secure'));
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedOutState(true),
+      seed: () => new AuthLoggedOutState({ isAutoCheck: true }),
       act: (bloc) => {
         bloc.stream.subscribe((state) => order.push(state.kind));
-        bloc.add(new LoginEvent('b@b.co', 'Secret12'));
+        bloc.add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' }));
       },
       expect: () => [new AuthLoadingState(), memberState(false, 8)],
     });
@@ -142,7 +142,7 @@ describe('LoginEvent', () => {
     await runBlocTest({
       build,
       act: async (bloc) => {
-        bloc.add(new LoginEvent('b@b.co', 'Secret12'));
+        bloc.add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' }));
         await bloc.settled();
         bloc.add(new CheckAutoLogInEvent());
       },
@@ -157,11 +157,11 @@ describe('LoginEvent', () => {
     api.on('member/login', () => ({ text: '{"err":"100001","msg":"帳號或密碼錯誤"}' }));
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedOutState(true),
-      act: (bloc) => bloc.add(new LoginEvent('b@b.co', 'Secret12')),
+      seed: () => new AuthLoggedOutState({ isAutoCheck: true }),
+      act: (bloc) => bloc.add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' })),
       expect: () => [
         new AuthLoadingState(),
-        new AuthLoggedOutState(true, new TavolixError('100001', '帳號或密碼錯誤')),
+        new AuthLoggedOutState({ isAutoCheck: true, error: new TavolixError('100001', '帳號或密碼錯誤') }),
       ],
     });
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
@@ -177,9 +177,9 @@ describe('LoginEvent', () => {
     vi.spyOn(app.secureStore, 'write').mockRejectedValueOnce(failure);
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedOutState(false),
-      act: (bloc) => bloc.add(new LoginEvent('b@b.co', 'Secret12')),
-      expect: () => [new AuthLoadingState(), new AuthLoggedOutState(false, failure)],
+      seed: () => new AuthLoggedOutState({ isAutoCheck: false }),
+      act: (bloc) => bloc.add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' })),
+      expect: () => [new AuthLoadingState(), new AuthLoggedOutState({ isAutoCheck: false, error: failure })],
     });
     expect(app.firebase.authPort.calls).toEqual(['signIn', 'signOut']);
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
@@ -194,7 +194,7 @@ describe('LogoutEvent', () => {
     const tokensAtDelivery: Promise<string | undefined>[] = [];
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedInState(true, member7()),
+      seed: () => new AuthLoggedInState({ isAutoLogin: true, memberInfo: member7() }),
       act: (bloc) => {
         bloc.stream.subscribe((state) => {
           // The in-memory store reads its map when called, so this is the content at delivery.
@@ -202,7 +202,7 @@ describe('LogoutEvent', () => {
         });
         bloc.add(new LogoutEvent());
       },
-      expect: () => [new AuthLoadingState(), new AuthLoggedOutState(false)],
+      expect: () => [new AuthLoadingState(), new AuthLoggedOutState({ isAutoCheck: false })],
     });
     expect(await Promise.all(tokensAtDelivery)).toEqual([undefined]);
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
@@ -215,7 +215,7 @@ describe('LogoutEvent', () => {
     await runBlocTest({
       build,
       act: (bloc) => bloc.add(new LogoutEvent()),
-      expect: () => [new AuthLoadingState(), new AuthLoggedOutState(false)],
+      expect: () => [new AuthLoadingState(), new AuthLoggedOutState({ isAutoCheck: false })],
     });
     expect(app.preferencesStore.get('userInfo')).toBeUndefined();
     expect(await app.secureStore.read('accessToken')).toBeUndefined();
@@ -242,15 +242,15 @@ describe('LogoutEvent', () => {
     expect((refused as HttpClientError).error).toBe(LocalError.refreshTokenExpired);
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedInState(true, member7()),
+      seed: () => new AuthLoggedInState({ isAutoLogin: true, memberInfo: member7() }),
       act: async (bloc) => {
         bloc.add(new LogoutEvent());
         await bloc.settled();
-        bloc.add(new LoginEvent('b@b.co', 'Secret12'));
+        bloc.add(new LoginEvent({ username: 'b@b.co', password: 'Secret12' }));
       },
       expect: () => [
         new AuthLoadingState(),
-        new AuthLoggedOutState(false),
+        new AuthLoggedOutState({ isAutoCheck: false }),
         new AuthLoadingState(),
         memberState(false, 8),
       ],
@@ -271,9 +271,9 @@ describe('DestroyEvent', () => {
     api.on('member/logout', () => success());
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedInState(true, member7()),
+      seed: () => new AuthLoggedInState({ isAutoLogin: true, memberInfo: member7() }),
       act: (bloc) => bloc.add(new DestroyEvent()),
-      expect: () => [new AuthLoadingState(), new AuthLoggedOutState(false)],
+      expect: () => [new AuthLoadingState(), new AuthLoggedOutState({ isAutoCheck: false })],
     });
     await vi.waitFor(() => expect(api.to('member/logout')).toHaveLength(1));
     expect(api.received.map((request) => request.path)).toEqual(['member/destroy', 'member/logout']);
@@ -285,11 +285,15 @@ describe('DestroyEvent', () => {
     api.on('member/destroy', () => ({ text: '{"err":"200001","msg":"refused"}' }));
     await runBlocTest({
       build,
-      seed: () => new AuthLoggedInState(true, member7()),
+      seed: () => new AuthLoggedInState({ isAutoLogin: true, memberInfo: member7() }),
       act: (bloc) => bloc.add(new DestroyEvent()),
       expect: () => [
         new AuthLoadingState(),
-        new AuthLoggedInState(true, member7(), new TavolixError('200001', 'refused')),
+        new AuthLoggedInState({
+          isAutoLogin: true,
+          memberInfo: member7(),
+          error: new TavolixError('200001', 'refused'),
+        }),
       ],
     });
     await expect(new AuthRepository().isLogIn()).resolves.toBe(true);

@@ -1,16 +1,8 @@
 import { devLog, failureText, unawaited } from 'foundation';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { Bloc, type Emitter } from '../core/bloc';
-import {
-  type AuthEvent,
-  CheckAutoLogInEvent,
-  DestroyEvent,
-  LoginEvent,
-  LogoutEvent,
-  LogoutFirebaseEvent,
-  RefreshFirebaseIdTokenEvent,
-  SetCrashlyticsIdUserEvent,
-} from './auth_event';
+import { unhandledKind } from '../core/declared_values';
+import { type AuthEvent, RefreshFirebaseIdTokenEvent } from './auth_event';
 import {
   AuthInitial,
   AuthLoadingState,
@@ -40,31 +32,43 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   protected override async handle(event: AuthEvent, _entry: AuthState, emit: Emitter<AuthState>) {
     const repository = this.authRepository;
-    if (event instanceof CheckAutoLogInEvent) {
-      await this.checkAutoLogIn(emit);
-    } else if (event instanceof LoginEvent) {
-      emit(new AuthLoadingState());
-      const data = await repository.loginWithPw(event.password, event.username);
-      await repository.storeLoginData(data);
-      emit(new AuthLoggedInState(false, repository.memberInfo));
-    } else if (event instanceof LogoutEvent) {
-      emit(new AuthLoadingState());
-      await repository.logout();
-      emit(new AuthLoggedOutState(false));
-    } else if (event instanceof DestroyEvent) {
-      emit(new AuthLoadingState());
-      await repository.destroy();
-      await repository.logout();
-      emit(new AuthLoggedOutState(false));
-    } else if (event instanceof LogoutFirebaseEvent) {
-      unawaited('firebaseLogout', () => repository.firebaseLogout());
-    } else if (event instanceof SetCrashlyticsIdUserEvent) {
-      repository.setCrashlyticsIdUser();
-    } else if (event instanceof RefreshFirebaseIdTokenEvent) {
-      unawaited('refreshFirebaseIdToken', async () => {
-        await repository.refreshFirebaseIdToken();
-        devLog('refreshed firebase Id token');
-      });
+    const { kind } = event;
+    switch (kind) {
+      case 'CheckAutoLogInEvent':
+        await this.checkAutoLogIn(emit);
+        return;
+      case 'LoginEvent': {
+        emit(new AuthLoadingState());
+        const data = await repository.loginWithPw(event.password, event.username);
+        await repository.storeLoginData(data);
+        emit(new AuthLoggedInState({ isAutoLogin: false, memberInfo: repository.memberInfo }));
+        return;
+      }
+      case 'LogoutEvent':
+        emit(new AuthLoadingState());
+        await repository.logout();
+        emit(new AuthLoggedOutState({ isAutoCheck: false }));
+        return;
+      case 'DestroyEvent':
+        emit(new AuthLoadingState());
+        await repository.destroy();
+        await repository.logout();
+        emit(new AuthLoggedOutState({ isAutoCheck: false }));
+        return;
+      case 'LogoutFirebaseEvent':
+        unawaited('firebaseLogout', () => repository.firebaseLogout());
+        return;
+      case 'SetCrashlyticsIdUserEvent':
+        repository.setCrashlyticsIdUser();
+        return;
+      case 'RefreshFirebaseIdTokenEvent':
+        unawaited('refreshFirebaseIdToken', async () => {
+          await repository.refreshFirebaseIdToken();
+          devLog('refreshed firebase Id token');
+        });
+        return;
+      default:
+        unhandledKind(kind);
     }
   }
 
@@ -82,7 +86,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const isFirebaseLoggedIn = await repository.isFirebaseLoggedIn();
       devLog(`isFirebaseLoggedIn ${isFirebaseLoggedIn}`);
       if (isFirebaseLoggedIn) {
-        emit(new AuthLoggedInState(true, repository.memberInfo));
+        emit(new AuthLoggedInState({ isAutoLogin: true, memberInfo: repository.memberInfo }));
         return;
       }
     }
@@ -94,6 +98,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (failure) {
       devLog(`logout failed: ${failureText(failure)}`);
     }
-    emit(new AuthLoggedOutState(true));
+    emit(new AuthLoggedOutState({ isAutoCheck: true }));
   }
 }

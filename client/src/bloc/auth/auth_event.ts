@@ -1,65 +1,34 @@
-import { BlocEvent } from '../core/bloc_event';
-
-/** The sign-in holder's events. Their text form is the kind name alone: `LoginEvent` holds the password. */
-export abstract class AuthEvent extends BlocEvent {}
+import { eventClass, required } from '../core/declared_values';
 
 /** At start-up: is the stored sign-in still valid, and does Firebase Auth still have its user? */
-export class CheckAutoLogInEvent extends AuthEvent {
-  readonly kind = 'CheckAutoLogInEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class CheckAutoLogInEvent extends eventClass('CheckAutoLogInEvent') {}
 
 /** A password sign-in; `username` is the e-mail address, trimmed by the sign-in screens. */
-export class LoginEvent extends AuthEvent {
-  readonly kind = 'LoginEvent';
-  constructor(
-    readonly username: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-  override get equalityFields() {
-    return this.listFields('username', 'password');
-  }
-}
+export class LoginEvent extends eventClass('LoginEvent', {
+  username: required<string>(),
+  password: required<string>(),
+}) {}
 
-export class LogoutEvent extends AuthEvent {
-  readonly kind = 'LogoutEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class LogoutEvent extends eventClass('LogoutEvent') {}
 
 /** Deletes the account on the server, then signs out. */
-export class DestroyEvent extends AuthEvent {
-  readonly kind = 'DestroyEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class DestroyEvent extends eventClass('DestroyEvent') {}
 
 /** Signs out of Firebase Auth only; delivers no state. */
-export class LogoutFirebaseEvent extends AuthEvent {
-  readonly kind = 'LogoutFirebaseEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class LogoutFirebaseEvent extends eventClass('LogoutFirebaseEvent') {}
 
 /** Sets the crash reports' user identifier to the stored member's id; delivers no state. */
-export class SetCrashlyticsIdUserEvent extends AuthEvent {
-  readonly kind = 'SetCrashlyticsIdUserEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class SetCrashlyticsIdUserEvent extends eventClass('SetCrashlyticsIdUserEvent') {}
 
 /** Added by the hourly timer; delivers no state. */
-export class RefreshFirebaseIdTokenEvent extends AuthEvent {
-  readonly kind = 'RefreshFirebaseIdTokenEvent';
-  override get equalityFields() {
-    return this.listFields();
-  }
-}
+export class RefreshFirebaseIdTokenEvent extends eventClass('RefreshFirebaseIdTokenEvent') {}
+
+/** The sign-in holder's events. Their text form is the kind name alone: `LoginEvent` holds the password. */
+export type AuthEvent =
+  | CheckAutoLogInEvent
+  | LoginEvent
+  | LogoutEvent
+  | DestroyEvent
+  | LogoutFirebaseEvent
+  | SetCrashlyticsIdUserEvent
+  | RefreshFirebaseIdTokenEvent;

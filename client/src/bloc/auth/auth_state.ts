@@ -1,29 +1,11 @@
 import type { MemberInfo } from 'foundation';
-import { ErrorCarryingState } from '../core/error_carrying_state';
-
-/**
- * The sign-in holder's states. `AuthLoggedInState` means a signed-in member; every other state a
- * guest. The app shell shows its loading veil in `AuthInitial` and `AuthLoadingState` alike.
- */
-export abstract class AuthState extends ErrorCarryingState {
-  abstract override withError(error: unknown): AuthState;
-}
+import { required, stateClass } from '../core/declared_values';
 
 /** Until the start-up check has answered. */
-export class AuthInitial extends AuthState {
-  readonly kind = 'AuthInitial';
-  withError(error: unknown): AuthInitial {
-    return new AuthInitial(error);
-  }
-}
+export class AuthInitial extends stateClass('AuthInitial') {}
 
 /** A sign-in, sign-out or account deletion is running. */
-export class AuthLoadingState extends AuthState {
-  readonly kind = 'AuthLoadingState';
-  withError(error: unknown): AuthLoadingState {
-    return new AuthLoadingState(error);
-  }
-}
+export class AuthLoadingState extends stateClass('AuthLoadingState') {}
 
 /**
  * `isAutoLogin` is true when the state comes from the start-up check and false right after a
@@ -31,39 +13,21 @@ export class AuthLoadingState extends AuthState {
  * for the same member: the shell answers the false one by running the check, and starts the
  * member-data loads on the true one.
  */
-export class AuthLoggedInState extends AuthState {
-  readonly kind = 'AuthLoggedInState';
-  constructor(
-    readonly isAutoLogin: boolean,
-    readonly memberInfo: MemberInfo,
-    error?: unknown,
-  ) {
-    super(error);
-  }
-  override get equalityFields() {
-    return this.listFields('isAutoLogin', 'memberInfo', 'error');
-  }
-  withError(error: unknown): AuthLoggedInState {
-    return new AuthLoggedInState(this.isAutoLogin, this.memberInfo, error);
-  }
-}
+export class AuthLoggedInState extends stateClass('AuthLoggedInState', {
+  isAutoLogin: required<boolean>(),
+  memberInfo: required<MemberInfo>(),
+}) {}
 
 /**
  * `isAutoCheck` is true when the start-up check found no valid sign-in, and false after a
  * sign-out or an account deletion: only then does the shell clear the other holders' member data.
  */
-export class AuthLoggedOutState extends AuthState {
-  readonly kind = 'AuthLoggedOutState';
-  constructor(
-    readonly isAutoCheck: boolean,
-    error?: unknown,
-  ) {
-    super(error);
-  }
-  override get equalityFields() {
-    return this.listFields('isAutoCheck', 'error');
-  }
-  withError(error: unknown): AuthLoggedOutState {
-    return new AuthLoggedOutState(this.isAutoCheck, error);
-  }
-}
+export class AuthLoggedOutState extends stateClass('AuthLoggedOutState', {
+  isAutoCheck: required<boolean>(),
+}) {}
+
+/**
+ * The sign-in holder's states. `AuthLoggedInState` means a signed-in member; every other state a
+ * guest. The app shell shows its loading veil in `AuthInitial` and `AuthLoadingState` alike.
+ */
+export type AuthState = AuthInitial | AuthLoadingState | AuthLoggedInState | AuthLoggedOutState;

@@ -1,12 +1,6 @@
 import { defer, filter, type Observable, startWith, take } from 'rxjs';
 import type { AuthBloc } from './auth_bloc';
-import {
-  AuthInitial,
-  AuthLoadingState,
-  AuthLoggedInState,
-  AuthLoggedOutState,
-  type AuthState,
-} from './auth_state';
+import type { AuthState } from './auth_state';
 
 /**
  * Whether the sign-in check (or a sign-in, sign-out or deletion) is still running: the state
@@ -14,14 +8,14 @@ import {
  * has answered: the member is then a guest, and the veil must not stay up for good.
  */
 export function isSignInPending(state: AuthState): boolean {
-  if (state instanceof AuthLoadingState) return true;
-  return state instanceof AuthInitial && state.error === undefined;
+  if (state.kind === 'AuthLoadingState') return true;
+  return state.kind === 'AuthInitial' && state.error === undefined;
 }
 
 /** Whether the start-up sign-in check has given its answer (signed in, signed out or failed). */
 export function hasSignInCheckAnswered(state: AuthState): boolean {
   return (
-    state instanceof AuthLoggedInState || state instanceof AuthLoggedOutState || state.error !== undefined
+    state.kind === 'AuthLoggedInState' || state.kind === 'AuthLoggedOutState' || state.error !== undefined
   );
 }
 

@@ -32,7 +32,7 @@ const member = new MemberInfo({
   email: 'ming@example.com',
   number: '',
 });
-const signedIn = new AuthLoggedInState(true, member);
+const signedIn = new AuthLoggedInState({ isAutoLogin: true, memberInfo: member });
 const lastCheck = new Date('2024-05-01T12:00:00+08:00');
 const sentAt = (offset: number) =>
   new Notification({
@@ -97,9 +97,9 @@ const tapAvatar = async (times: number) => {
 
 describe('who is signed in', () => {
   test.each([
-    ['a guest on production', new AuthLoggedOutState(true), 'prd', '訪'],
+    ['a guest on production', new AuthLoggedOutState({ isAutoCheck: true }), 'prd', '訪'],
     ['a member on production', signedIn, 'prd', '小'],
-    ['a guest on UAT', new AuthLoggedOutState(true), 'uat', 'UAT'],
+    ['a guest on UAT', new AuthLoggedOutState({ isAutoCheck: true }), 'uat', 'UAT'],
     ['a member on SIT', signedIn, 'sit', 'SIT'],
   ] as const)('%s', (_name, auth, server, letters) => {
     if (server === 'uat') config.setServerTypeUat();
@@ -120,7 +120,7 @@ describe('who is signed in', () => {
   test.each([
     ['a member with a message after the last read', true, signedIn, 1000],
     ['a member whose newest message is at the last read', false, signedIn, 0],
-    ['a guest', false, new AuthLoggedOutState(true), 1000],
+    ['a guest', false, new AuthLoggedOutState({ isAutoCheck: true }), 1000],
   ])('the bell of "通知中心" for %s has a dot: %s', (_name, dot, auth, offset) => {
     openAccount(
       auth,

@@ -2,7 +2,6 @@ import { devLog, ErrorLevel, locator, type PackageInfo, ServerTypeConfig } from 
 import { useEffect, useRef, useState } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { DestroyEvent, LogoutEvent } from '../../bloc/auth/auth_event';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
@@ -65,7 +64,7 @@ export function AccountScreen() {
     taps.current = 0;
   }, [themeMode]);
 
-  const member = authState instanceof AuthLoggedInState ? authState.memberInfo : undefined;
+  const member = authState.kind === 'AuthLoggedInState' ? authState.memberInfo : undefined;
   const isGuest = member === undefined;
   const goHome = () => navigator.go(routeLocation(RouteName.home));
   const push = (route: RouteName) => void navigator.push(routeLocation(route)).catch(() => undefined);

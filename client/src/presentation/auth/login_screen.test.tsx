@@ -39,7 +39,7 @@ function type(email: string, password: string) {
 }
 
 function showWithScriptedAuth() {
-  const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState(true));
+  const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true }));
   shell = renderOnPage(<LoginScreen />, { start: '/login', under: '/auth', blocs: [auth] });
   return auth;
 }
@@ -64,7 +64,7 @@ describe('the form', () => {
     type('  a@b.co ', ' Secret1 ');
     fireEvent.click(mainButton());
     fireEvent.click(mainButton());
-    expect(auth.events).toEqual([new LoginEvent('a@b.co', ' Secret1 ')]);
+    expect(auth.events).toEqual([new LoginEvent({ username: 'a@b.co', password: ' Secret1 ' })]);
     expect(mainButton()).toHaveTextContent('請稍候...');
     expect(mainButton()).toBeDisabled();
 
@@ -72,7 +72,7 @@ describe('the form', () => {
     fireEvent.submit(passwordBox());
     expect(auth.events).toHaveLength(1);
 
-    auth.emit(new AuthLoggedOutState(true, new Error('refused')));
+    auth.emit(new AuthLoggedOutState({ isAutoCheck: true, error: new Error('refused') }));
     expect(mainButton()).toHaveTextContent('登入');
     expect(mainButton()).toBeEnabled();
   });
@@ -84,7 +84,7 @@ describe('the form', () => {
   });
 
   test('draws in the light theme inside a dark app', () => {
-    const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState(true));
+    const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true }));
     shell = renderOnPage(
       <ThemeProvider theme={kMemberDarkTheme}>
         <LoginScreen />

@@ -3,7 +3,6 @@ import { kMemberLightTheme } from 'foundation/ui';
 import { useRef, useState } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { LoginEvent } from '../../bloc/auth/auth_event';
-import { AuthLoadingState } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
@@ -28,18 +27,18 @@ export function LoginScreen() {
   const [sent, setSent] = useState(false);
   const sending = useRef(false);
   useBlocListener(authBloc, (state) => {
-    if (state instanceof AuthLoadingState) return;
+    if (state.kind === 'AuthLoadingState') return;
     sending.current = false;
     setSent(false);
   });
-  const running = sent || authState instanceof AuthLoadingState;
+  const running = sent || authState.kind === 'AuthLoadingState';
 
   const logIn = () => {
     if (sending.current || !canLogIn(email, password, running)) return;
     sending.current = true;
     setSent(true);
     // The address is trimmed; the password goes exactly as typed.
-    authBloc.add(new LoginEvent(email.trim(), password));
+    authBloc.add(new LoginEvent({ username: email.trim(), password }));
   };
 
   return (

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import type { PointerEvent, ReactNode } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { locationText } from '../../routes/route_location';
 import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { IndexAppBar } from '../shared/index_app_bar';
@@ -40,7 +39,7 @@ export function IndexScaffold({ children }: { children: ReactNode }) {
   const showsTopBar =
     location.includes('/home') ||
     isSearchPage ||
-    (location.includes('/favorite') && authState instanceof AuthLoggedInState);
+    (location.includes('/favorite') && authState.kind === 'AuthLoggedInState');
   const showsBottomBar = bottomBarPages.some((page) => location.includes(page));
 
   return (

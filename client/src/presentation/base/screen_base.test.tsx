@@ -147,7 +147,7 @@ describe('the overlays', () => {
 
   test('a sign-in check that failed before the shell appeared lifts the veil and still shows its error', async () => {
     await showShell((blocs) => {
-      blocs.get(AuthBloc)[seedState](new AuthInitial(new Error('storage refused')));
+      blocs.get(AuthBloc)[seedState](new AuthInitial({ error: new Error('storage refused') }));
     });
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     expect(await screen.findByRole('dialog')).toHaveTextContent('發生錯誤');

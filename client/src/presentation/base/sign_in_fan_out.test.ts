@@ -37,7 +37,7 @@ describe('reactToSignIn', () => {
   test('the sign-in check confirming a member loads the member data, in order', () => {
     const { added, blocs } = recordingBlocs();
     const goHome = vi.fn();
-    reactToSignIn(new AuthLoggedInState(true, member), blocs, goHome);
+    reactToSignIn(new AuthLoggedInState({ isAutoLogin: true, memberInfo: member }), blocs, goHome);
     expect(added).toEqual([
       'auth SetCrashlyticsIdUserEvent',
       'memberInfo LoadMemberInfoEvent',
@@ -54,14 +54,14 @@ describe('reactToSignIn', () => {
   test('a password sign-in runs the check again and goes home, loading nothing yet', () => {
     const { added, blocs } = recordingBlocs();
     const goHome = vi.fn();
-    reactToSignIn(new AuthLoggedInState(false, member), blocs, goHome);
+    reactToSignIn(new AuthLoggedInState({ isAutoLogin: false, memberInfo: member }), blocs, goHome);
     expect(added).toEqual(['auth CheckAutoLogInEvent']);
     expect(goHome).toHaveBeenCalledOnce();
   });
 
   test('a sign-out clears every member holder, the subscription too, then signs out of Firebase', () => {
     const { added, blocs } = recordingBlocs();
-    reactToSignIn(new AuthLoggedOutState(false), blocs, vi.fn());
+    reactToSignIn(new AuthLoggedOutState({ isAutoCheck: false }), blocs, vi.fn());
     expect(added).toEqual([
       'auth SetCrashlyticsIdUserEvent',
       'memberInfo ClearMemberInfoEvent',
@@ -80,14 +80,18 @@ describe('reactToSignIn', () => {
 
   test('a confirmed sign-in that carries an error still loads', () => {
     const { added, blocs } = recordingBlocs();
-    reactToSignIn(new AuthLoggedInState(true, member, new Error('late')), blocs, vi.fn());
+    reactToSignIn(
+      new AuthLoggedInState({ isAutoLogin: true, memberInfo: member, error: new Error('late') }),
+      blocs,
+      vi.fn(),
+    );
     expect(added).toHaveLength(8);
   });
 
   test.each<[string, AuthState]>([
-    ['the check finding nobody', new AuthLoggedOutState(true)],
+    ['the check finding nobody', new AuthLoggedOutState({ isAutoCheck: true })],
     ['the initial state', new AuthInitial()],
-    ['a failed check', new AuthInitial(new Error('storage'))],
+    ['a failed check', new AuthInitial({ error: new Error('storage') })],
     ['a running sign-in', new AuthLoadingState()],
   ])('%s adds nothing', (_case, state) => {
     const { added, blocs } = recordingBlocs();

@@ -5,7 +5,7 @@ import {
   LogoutFirebaseEvent,
   SetCrashlyticsIdUserEvent,
 } from '../../bloc/auth/auth_event';
-import { AuthLoggedInState, AuthLoggedOutState, type AuthState } from '../../bloc/auth/auth_state';
+import type { AuthState } from '../../bloc/auth/auth_state';
 import type { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { ClearCheckoutEvent } from '../../bloc/checkout/checkout_event';
 import type { CouponBloc } from '../../bloc/coupon/coupon_bloc';
@@ -114,7 +114,7 @@ export function reactToSignIn(
   goHome: () => void,
   recovery?: SignInLoadRecovery,
 ): void {
-  if (state instanceof AuthLoggedInState) {
+  if (state.kind === 'AuthLoggedInState') {
     if (state.isAutoLogin) {
       recovery?.follow();
       addSignInLoads(blocs);
@@ -122,7 +122,7 @@ export function reactToSignIn(
       blocs.auth.add(new CheckAutoLogInEvent());
       goHome();
     }
-  } else if (state instanceof AuthLoggedOutState && !state.isAutoCheck) {
+  } else if (state.kind === 'AuthLoggedOutState' && !state.isAutoCheck) {
     recovery?.forget();
     addSignOutClears(blocs);
   }

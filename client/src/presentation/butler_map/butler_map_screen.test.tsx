@@ -73,7 +73,7 @@ function open(map: RecordingMap, idButler = 3001) {
     under: '/home',
     blocs: [
       scriptedBloc(PopUpBloc, new PopUpInitial()),
-      scriptedBloc(AuthBloc, new AuthLoggedInState(true, MemberInfo.guest)),
+      scriptedBloc(AuthBloc, new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest })),
     ],
   });
 }

@@ -25,10 +25,10 @@ afterEach(async () => {
   shell = undefined;
 });
 
-const member = new AuthLoggedInState(
-  true,
-  new MemberInfo({ id: 7, name: '小明', gender: Gender.male, email: 'a@b.co', number: '' }),
-);
+const member = new AuthLoggedInState({
+  isAutoLogin: true,
+  memberInfo: new MemberInfo({ id: 7, name: '小明', gender: Gender.male, email: 'a@b.co', number: '' }),
+});
 const store = (id: number, name: string, favorite: boolean) =>
   FavoriteStore.fromMap({ id, name, favorite, suffix: `${name}的招牌`, delivery_type: ['takeout'] });
 // Map order, not id order: the last reply's order with a later addition at the end.
@@ -58,7 +58,7 @@ const cardNames = () =>
 
 describe('FavoriteScreen', () => {
   test('a guest gets the need-login screen and no load', () => {
-    const { favorite } = showFavorites(new AuthLoggedOutState(true), mixed);
+    const { favorite } = showFavorites(new AuthLoggedOutState({ isAutoCheck: true }), mixed);
     expect(screen.getByRole('button', { name: '登入 / 註冊' })).toBeInTheDocument();
     expect(cardNames()).toEqual([]);
     expect(favorite.events).toEqual([]);

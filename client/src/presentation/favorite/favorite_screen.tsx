@@ -1,5 +1,4 @@
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
 import { LoadAllFavoriteEvent } from '../../bloc/favorite/favorite_event';
 import { useNavigator } from '../../routes/navigator_view';
@@ -24,7 +23,7 @@ export function FavoriteScreen() {
   return (
     <>
       <HiddenPageHeading title={title} />
-      {authState instanceof AuthLoggedInState ? <MemberFavorites /> : <NeedLoginScreen />}
+      {authState.kind === 'AuthLoggedInState' ? <MemberFavorites /> : <NeedLoginScreen />}
     </>
   );
 }

@@ -66,7 +66,7 @@ function showHome() {
     blocs: [
       home,
       term,
-      scriptedBloc(AuthBloc, new AuthLoggedOutState(true)),
+      scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true })),
       scriptedBloc(FavoriteBloc, new FavoriteInitial()),
     ],
   });

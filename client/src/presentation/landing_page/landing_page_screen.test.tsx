@@ -39,7 +39,8 @@ function showPage(lpName: string | undefined, reply: FakeReply) {
     blocs: [
       new PopUpBloc(),
       new TempBloc(),
-      scriptedBloc(AuthBloc, new AuthLoggedInState(false, MemberInfo.guest)).bloc,
+      scriptedBloc(AuthBloc, new AuthLoggedInState({ isAutoLogin: false, memberInfo: MemberInfo.guest }))
+        .bloc,
     ],
     start: locationText(routeLocation('landing_page', { lpName })),
     page: (location) =>

@@ -84,7 +84,7 @@ afterEach(async () => {
 function open(state: MemberInfoState = loaded()) {
   memberInfo = scriptedBloc(MemberInfoBloc, state);
   popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
-  const auth = scriptedBloc(AuthBloc, new AuthLoggedInState(false, member));
+  const auth = scriptedBloc(AuthBloc, new AuthLoggedInState({ isAutoLogin: false, memberInfo: member }));
   shell = renderOnPage(<MemberInfoScreen />, {
     blocs: [memberInfo, popUp, auth],
     start: '/member_info',

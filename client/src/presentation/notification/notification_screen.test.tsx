@@ -64,7 +64,10 @@ function openPage(
   } = {},
 ) {
   const blocs = {
-    auth: scriptedBloc(AuthBloc, options.auth ?? new AuthLoggedInState(true, member)),
+    auth: scriptedBloc(
+      AuthBloc,
+      options.auth ?? new AuthLoggedInState({ isAutoLogin: true, memberInfo: member }),
+    ),
     news: scriptedBloc(NewsBloc, options.news ?? new NewsUpdatedState({ news: [] })),
     notifications: scriptedBloc(NotificationBloc, options.notifications ?? new NotificationInitial()),
     temp: scriptedBloc(TempBloc, new TempInitial()),
@@ -147,7 +150,7 @@ describe('announcements', () => {
 describe('messages', () => {
   test('a guest sees the need-login screen and adds no event', () => {
     const blocs = openPage({
-      auth: new AuthLoggedOutState(true),
+      auth: new AuthLoggedOutState({ isAutoCheck: true }),
       notifications: messages(message('A', new Date(lastCheck.getTime() + 1000))),
     });
     fireEvent.click(messagesTab());

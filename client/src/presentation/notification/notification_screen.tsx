@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { NewsBloc } from '../../bloc/news/news_bloc';
 import { LoadNewsEvent } from '../../bloc/news/news_event';
 import { NotificationBloc } from '../../bloc/notification/notification_bloc';
@@ -49,7 +48,7 @@ export function NotificationScreen() {
   const [tab, setTab] = useState<NotificationTab>(NotificationTab.news);
   const [openNews, setOpenNews] = useState<News | undefined>(undefined);
 
-  const isMember = authState instanceof AuthLoggedInState;
+  const isMember = authState.kind === 'AuthLoggedInState';
   const messagesShown = isTop && isMember && tab === NotificationTab.messages;
   const newest =
     notificationState instanceof NotificationUpdatedState

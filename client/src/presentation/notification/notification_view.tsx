@@ -4,7 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type ReactNode, useId } from 'react';
-import { AuthLoggedInState, type AuthState } from '../../bloc/auth/auth_state';
+import type { AuthState } from '../../bloc/auth/auth_state';
 import { type NewsState, NewsUpdatedState } from '../../bloc/news/news_state';
 import type { NotificationState } from '../../bloc/notification/notification_state';
 import type { News, Notification } from '../../data/models';
@@ -141,7 +141,7 @@ export function NotificationView(props: NotificationViewProps) {
               />
             ) : (
               <NotificationTabContent
-                isMember={authState instanceof AuthLoggedInState}
+                isMember={authState.kind === 'AuthLoggedInState'}
                 state={notificationState}
                 onOpen={props.onOpenNotification}
                 locale={locale}

@@ -32,10 +32,10 @@ afterEach(async () => {
 
 const memberJson = '{"id":7,"name":"小明","gender":1,"email":"a@b.co","id_type":"member","number":"0912"}';
 const member = (id = 7) =>
-  new AuthLoggedInState(
-    true,
-    new MemberInfo({ id, name: '小明', gender: Gender.male, email: 'a@b.co', number: '' }),
-  );
+  new AuthLoggedInState({
+    isAutoLogin: true,
+    memberInfo: new MemberInfo({ id, name: '小明', gender: Gender.male, email: 'a@b.co', number: '' }),
+  });
 
 const order = (id: number, status: string) =>
   Order.fromMap({ id, id_external: `T${id}`, store_name: `店家${id}`, order_status: status, order_time: 0 });
@@ -65,7 +65,7 @@ function withScripted(state: OrderState) {
 describe('opening the orders tab', () => {
   test('a guest sees the need-login screen and nothing is asked for', () => {
     const orders = withScripted(lists([order(1, 'unpaid')], []));
-    open(new AuthLoggedOutState(true), orders);
+    open(new AuthLoggedOutState({ isAutoCheck: true }), orders);
     expect(screen.getByRole('button', { name: '登入 / 註冊' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: '我的訂單' })).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { OrderBloc } from '../../bloc/order/order_bloc';
 import {
   EndRealtimeOrdersEvent,
@@ -42,7 +41,7 @@ export function MyOrderScreen({ indexString }: MyOrderScreenProps) {
       <Box component="h1" sx={visuallyHidden}>
         {title}
       </Box>
-      {authState instanceof AuthLoggedInState ? (
+      {authState.kind === 'AuthLoggedInState' ? (
         // Another member starts the page afresh: start tab, refresh and history of their own.
         <MemberOrders key={authState.memberInfo.id} indexString={indexString} />
       ) : (

@@ -67,7 +67,10 @@ function open(
 ) {
   popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
   memberInfo = scriptedBloc(MemberInfoBloc, member);
-  const auth = scriptedBloc(AuthBloc, new AuthLoggedInState(false, MemberInfo.guest));
+  const auth = scriptedBloc(
+    AuthBloc,
+    new AuthLoggedInState({ isAutoLogin: false, memberInfo: MemberInfo.guest }),
+  );
   shell = renderOnPage(<OrderDetailScreen idOrder={idOrder} idExternal={idExternal} />, {
     blocs: [popUp, memberInfo, auth],
     start: '/order_detail',

@@ -58,7 +58,7 @@ afterEach(async () => {
 /** Shows the page over `register` as the holder, a scripted one unless a real one is given. */
 function open(register: ScriptedBloc<RegisterBloc>, code?: string) {
   popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
-  auth = scriptedBloc(AuthBloc, new AuthLoggedOutState(true));
+  auth = scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true }));
   const temp = scriptedBloc(
     TempBloc,
     code === undefined ? new TempInitial() : new UpdatedTempState({ map: new Map([['code', code]]) }),
@@ -195,7 +195,7 @@ describe('what follows the steps', () => {
     act(() => congratulation?.onResult?.());
     expect(register.events.at(-1)).toEqual(new ClearRegisterEvent());
     expect(navigator.pages.map((page) => page.location.name)).toEqual(['home']);
-    expect(auth.events).toEqual([new LoginEvent('hua@example.tw', 'Hua2024abc')]);
+    expect(auth.events).toEqual([new LoginEvent({ username: 'hua@example.tw', password: 'Hua2024abc' })]);
   });
 });
 

@@ -88,7 +88,7 @@ export function RegisterScreen() {
           onResult: () => {
             registerBloc.add(new ClearRegisterEvent());
             navigator.go(routeLocation(RouteName.home));
-            authBloc.add(new LoginEvent(email.trim(), password));
+            authBloc.add(new LoginEvent({ username: email.trim(), password }));
           },
         }),
       );

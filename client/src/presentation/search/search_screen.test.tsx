@@ -37,7 +37,7 @@ function showSearch(state: SearchState) {
     under: '/home',
     blocs: [
       search,
-      scriptedBloc(AuthBloc, new AuthLoggedOutState(true)),
+      scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true })),
       scriptedBloc(FavoriteBloc, new FavoriteInitial()),
     ],
   });

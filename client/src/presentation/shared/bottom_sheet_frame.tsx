@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../routes/navigator_view';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { useNavigatorLocation } from '../../routes/use_navigator_location';
-import { type DialogEntry, dialogHistory } from './pop_up/dialog_history';
+import { useDialogEntry } from './pop_up/use_dialog_entry';
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
 export type CloseSheet = (then?: () => void) => void;
@@ -18,47 +17,26 @@ export interface BottomSheetFrameProps {
 }
 
 /**
- * A modal bottom sheet over every page. While it is open it owns an entry of the browser
- * history, as the pop-up dialogs do, so that the browser's back closes it before it reaches the
+ * A modal bottom sheet over every page. While it is open it is an entry of the navigator, as the
+ * pop-up dialogs are, so that the browser's back closes it before it reaches the
  * page beneath. A tap on the empty area above the content closes it too. While a page pushed
  * from the sheet (a 3-D Secure page) covers the sheet's page, the sheet hides, keeping its
  * content and state, and shows again when that page pops.
  */
 export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrameProps) {
-  const navigator = useNavigator();
   const onTop = useNavigatorLocation().isTop;
-  const [open, setOpen] = useState(true);
-  const entry = useRef<DialogEntry | undefined>(undefined);
-  const closing = useRef(false);
   const latestOnClosed = useRef(onClosed);
   latestOnClosed.current = onClosed;
-
-  useEffect(() => {
-    const detach = dialogHistory.attach(navigator);
-    closing.current = false;
-    const opened = dialogHistory.open({
-      backAllowed: true,
-      onBack: () => {
-        closing.current = true;
-        setOpen(false);
+  const onBack = useCallback(() => latestOnClosed.current(), []);
+  const { open, close: closeEntry } = useDialogEntry(true, onBack);
+  const close = useCallback<CloseSheet>(
+    (then) =>
+      closeEntry(() => {
         latestOnClosed.current();
-      },
-    });
-    entry.current = opened;
-    return () => {
-      void opened.close().finally(detach);
-    };
-  }, [navigator]);
-
-  const close = useCallback<CloseSheet>((then) => {
-    if (closing.current) return;
-    closing.current = true;
-    setOpen(false);
-    void (entry.current?.close() ?? Promise.resolve()).then(() => {
-      latestOnClosed.current();
-      then?.();
-    });
-  }, []);
+        then?.();
+      }),
+    [closeEntry],
+  );
 
   return (
     <Modal

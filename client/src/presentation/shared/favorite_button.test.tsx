@@ -16,8 +16,8 @@ import { fadeAwayMilliseconds } from './animation/click_to_fade_away_animate';
 import { fadeScaleStepMilliseconds } from './animation/click_to_fade_scale_animate';
 import { FavoriteButton } from './favorite_button';
 
-const member = new AuthLoggedInState(true, MemberInfo.guest);
-const guest = new AuthLoggedOutState(false);
+const member = new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest });
+const guest = new AuthLoggedOutState({ isAutoCheck: false });
 const favorites = (flag?: boolean) =>
   new FavoriteUpdatedState({
     favorites: new Map(

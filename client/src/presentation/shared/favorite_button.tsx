@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { DeliveryType } from 'foundation';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../bloc/auth/auth_state';
 import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
 import { AddToFavoriteEvent, RemoveFromFavoriteEvent } from '../../bloc/favorite/favorite_event';
 import { FavoriteUpdatedState } from '../../bloc/favorite/favorite_state';
@@ -53,7 +52,7 @@ export function FavoriteButton({
   const isFavorite = state instanceof FavoriteUpdatedState && state.favorites.get(storeId)?.favorite === true;
 
   const asMember = (act: () => void) => () => {
-    if (authBloc.state instanceof AuthLoggedInState) {
+    if (authBloc.state.kind === 'AuthLoggedInState') {
       act();
     } else if (needLoginAction === undefined) {
       navigator.push(routeLocation(RouteName.auth)).catch(() => undefined);

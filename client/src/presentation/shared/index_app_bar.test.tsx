@@ -29,8 +29,8 @@ import { Notification, SearchStore } from '../../data/models';
 import { historySettled, renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { IndexAppBar } from './index_app_bar';
 
-const member = new AuthLoggedInState(true, MemberInfo.guest);
-const guest = new AuthLoggedOutState(true);
+const member = new AuthLoggedInState({ isAutoLogin: true, memberInfo: MemberInfo.guest });
+const guest = new AuthLoggedOutState({ isAutoCheck: true });
 const lastRead = new Date(1_700_000_000_000);
 const notifiedAt = (seconds: number) => Notification.fromMap({ title: 'n', notify_time: seconds });
 const cart = (totalQuantity: number) => ({ storeList: [], totalQuantity });

@@ -1,4 +1,4 @@
-import { AuthLoggedInState, type AuthState } from '../../bloc/auth/auth_state';
+import type { AuthState } from '../../bloc/auth/auth_state';
 import { type NotificationState, NotificationUpdatedState } from '../../bloc/notification/notification_state';
 import type { Notification } from '../../data/models';
 
@@ -16,7 +16,7 @@ export function isNotificationUnread(notification: Notification, lastCheckTime: 
  */
 export function showsUnreadDot(auth: AuthState, state: NotificationState): boolean {
   return (
-    auth instanceof AuthLoggedInState &&
+    auth.kind === 'AuthLoggedInState' &&
     state instanceof NotificationUpdatedState &&
     state.notifications.some((entry) => isNotificationUnread(entry, state.lastCheckTime))
   );

@@ -66,7 +66,8 @@ function showStore(params: { idStore?: string; idMenu?: string }, reply: FakeRep
   shell = renderInShell(<PopUpHost />, {
     blocs: [
       new PopUpBloc(),
-      scriptedBloc(AuthBloc, new AuthLoggedInState(false, MemberInfo.guest)).bloc,
+      scriptedBloc(AuthBloc, new AuthLoggedInState({ isAutoLogin: false, memberInfo: MemberInfo.guest }))
+        .bloc,
       scriptedBloc(FavoriteBloc, new FavoriteInitial()).bloc,
       scriptedBloc(ShoppingCartBloc, new ShoppingCartInitial()).bloc,
     ],

@@ -50,7 +50,7 @@ function showList(from: string | undefined, data: string | undefined, home: Home
     under: '/home',
     blocs: [
       scriptedBloc(HomeBloc, home),
-      scriptedBloc(AuthBloc, new AuthLoggedOutState(true)),
+      scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true })),
       scriptedBloc(FavoriteBloc, new FavoriteInitial()),
     ],
   });

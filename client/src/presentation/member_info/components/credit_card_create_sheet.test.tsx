@@ -56,7 +56,10 @@ afterEach(async () => {
 function open() {
   popUp = scriptedBloc(PopUpBloc, new PopUpInitial());
   memberInfo = scriptedBloc(MemberInfoBloc, loaded());
-  const auth = scriptedBloc(AuthBloc, new AuthLoggedInState(false, MemberInfo.guest));
+  const auth = scriptedBloc(
+    AuthBloc,
+    new AuthLoggedInState({ isAutoLogin: false, memberInfo: MemberInfo.guest }),
+  );
   closed = vi.fn();
   shell = renderOnPage(<CreditCardCreateOpener successType={SuccessType.created} onClosed={closed} />, {
     blocs: [popUp, memberInfo, auth],

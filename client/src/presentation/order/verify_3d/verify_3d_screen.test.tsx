@@ -17,7 +17,7 @@ let popUpBloc: PopUpBloc;
 
 beforeEach(() => {
   popUpBloc = new PopUpBloc();
-  const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState(true));
+  const auth = scriptedBloc(AuthBloc, new AuthLoggedOutState({ isAutoCheck: true }));
   shell = renderInShell(<PopUpHost />, {
     blocs: [popUpBloc, auth.bloc],
     page: (location) =>

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../routes/navigator_view';
-import { type DialogEntry, dialogHistory } from './dialog_history';
+import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
+import { useDialogEntry } from './use_dialog_entry';
 
 /** Closes the dialog around the caller with a result (absent: closed without one). */
 export type CloseDialog = (result?: boolean) => void;
@@ -33,8 +32,8 @@ export interface PopUpDialogProps {
 }
 
 /**
- * A modal dialog on top of every page and overlay. While it is open it owns one entry of the
- * browser history, so that the browser's back closes it (or not) before it reaches the pages.
+ * A modal dialog on top of every page and overlay. While it is open it is an entry of the
+ * navigator, so that the browser's back closes it (or not) before it reaches the pages.
  */
 export function PopUpDialog({
   backAllowed,
@@ -44,38 +43,14 @@ export function PopUpDialog({
   children,
   ...rest
 }: PopUpDialogProps) {
-  const navigator = useNavigator();
-  const [open, setOpen] = useState(true);
-  const entry = useRef<DialogEntry | undefined>(undefined);
-  const closing = useRef(false);
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
-
-  useEffect(() => {
-    const detach = dialogHistory.attach(navigator);
-    closing.current = false;
-    const opened = dialogHistory.open({
-      backAllowed,
-      onBack: () => {
-        closing.current = true;
-        setOpen(false);
-        latestOnClose.current(undefined);
-      },
-    });
-    entry.current = opened;
-    return () => {
-      // The listener stays until the step back that removes the entry has arrived.
-      void opened.close().finally(detach);
-    };
-  }, [navigator, backAllowed]);
-
-  const close = useCallback<CloseDialog>((result) => {
-    if (closing.current) return;
-    closing.current = true;
-    setOpen(false);
-    const settled = entry.current?.close() ?? Promise.resolve();
-    void settled.then(() => latestOnClose.current(result));
-  }, []);
+  const onBack = useCallback(() => latestOnClose.current(undefined), []);
+  const { open, close: closeEntry } = useDialogEntry(backAllowed, onBack);
+  const close = useCallback<CloseDialog>(
+    (result) => closeEntry(() => latestOnClose.current(result)),
+    [closeEntry],
+  );
 
   return (
     <Dialog

@@ -28,8 +28,8 @@ import { MenuItemSheet, type MenuItemSheetProps } from './menu_item_sheet';
 
 const api = setUpFakeApi();
 
-const member = new AuthLoggedInState(false, MemberInfo.guest);
-const guest = new AuthLoggedOutState(false);
+const member = new AuthLoggedInState({ isAutoLogin: false, memberInfo: MemberInfo.guest });
+const guest = new AuthLoggedOutState({ isAutoCheck: false });
 
 const dish = (fields: JsonObject = {}) =>
   JSON.stringify({

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { CircleLineLoading } from 'foundation/ui';
 import { useEffect } from 'react';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
-import { AuthLoggedInState } from '../../../bloc/auth/auth_state';
 import { MenuBloc } from '../../../bloc/menu/menu_bloc';
 import { MenuLoadedState } from '../../../bloc/menu/menu_state';
 import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
@@ -70,7 +69,7 @@ export function MenuScreen({
       productLimit={productLimit}
       onClose={() => close()}
       onConfirm={(line) => {
-        if (authBloc.state instanceof AuthLoggedInState) {
+        if (authBloc.state.kind === 'AuthLoggedInState') {
           cartBloc.add(new AddToShoppingCartEvent({ menu: line }));
           close();
         } else {
