@@ -15,7 +15,8 @@ export abstract class BlocValue {
 
   /**
    * The fields that decide equality, in order: a declaration (`eventClass`, `stateClass`) lists
-   * its fields not marked `{ compared: false }`, then `time` and `error` where it has them. Two values are equal when they are of the same kind and these fields are pairwise equal
+   * its fields not marked `{ compared: false }`, then `time` and `error` where it has them.
+   * Two values are equal when they are of the same kind and these fields are pairwise equal
    * (`valueEquals`).
    */
   abstract get equalityFields(): readonly string[];
