@@ -1,14 +1,14 @@
 import { BlocValue } from './bloc_value';
 
 /**
- * The root of every holder's event family. A family declares its own abstract base
- * (`abstract class AuthEvent extends BlocEvent {}`) and one class per event:
+ * The root of every holder's event. A family declares each event once with `eventClass`
+ * (declared_values.ts) and names their closed union:
  *
- *     export class LoginEvent extends AuthEvent {
- *       readonly kind = 'LoginEvent';
- *       constructor(readonly username: string, readonly password: string) { super(); }
- *       override get equalityFields() { return this.listFields('username', 'password'); }
- *     }
+ *     export class LoginEvent extends eventClass('LoginEvent', {
+ *       username: required<string>(),
+ *       password: required<string>(),
+ *     }) {}
+ *     export type AuthEvent = LoginEvent | LogoutEvent;
  *
  * Events are immutable. Nothing depends on their equality; it is there for tests.
  */

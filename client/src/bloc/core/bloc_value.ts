@@ -5,8 +5,8 @@ import { valueEquals, valueHash } from './value_equality';
  * What events and states have in common: an explicit kind name and value equality over a fixed
  * list of fields.
  *
- * The kind name is written out in each class (`readonly kind = 'LoginEvent'`) rather than taken
- * from the constructor, because minified builds rename classes and the development log must say
+ * The kind name is written out in each declaration (`eventClass('LoginEvent', ...)`) rather than
+ * taken from the constructor, because minified builds rename classes and the development log must say
  * the same in every build. The text form is the kind name alone: events and states carry
  * passwords, tokens and member data, and none of that may reach a log through `String(value)`.
  */
@@ -14,11 +14,8 @@ export abstract class BlocValue {
   abstract readonly kind: string;
 
   /**
-   * The fields that decide equality, in order. Every kind lists its own, even an empty list,
-   * through `listFields`, which checks the names against the kind's fields:
-   *
-   *     override get equalityFields() { return this.listFields('message', 'time'); }
-   *
+   * The fields that decide equality, in order: a declaration (`eventClass`, `stateClass`) lists
+   * its fields not marked `{ compared: false }`, then `time` and `error` where it has them.
    * Two values are equal when they are of the same kind and these fields are pairwise equal
    * (`valueEquals`).
    */

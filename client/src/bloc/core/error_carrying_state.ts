@@ -7,9 +7,8 @@ import { BlocState } from './bloc_state';
  * list theirs, `error` included.
  *
  * `withError` gives a state of the same kind with every data field copied and `error` set; a
- * kind that carries `time` takes a fresh one there unless its holder says it keeps its time.
- * The family base narrows the result (`abstract override withError(error: unknown): AuthState`),
- * which is what lets the holder deliver it as a state of its family.
+ * kind that carries `time` takes a fresh one there unless its declaration keeps it
+ * (`time: 'keptOnError'`). `stateClass` builds these states; a family is the union of them.
  */
 export abstract class ErrorCarryingState extends BlocState {
   constructor(readonly error?: unknown) {
