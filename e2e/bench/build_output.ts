@@ -78,7 +78,8 @@ export function eagerScreens(build: string, routeTable: string, initial: readonl
     .map(([, path]) => withoutExtension(resolve(tableFolder, path)));
   const violations: string[] = [];
   for (const { file, kind } of initial) {
-    if (kind !== 'js') continue;
+    // The bundler's own runtime helpers come without a source map: they hold no module.
+    if (kind !== 'js' || /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(file)) continue;
     const mapFile = join(build, `${file}.map`);
     if (!existsSync(mapFile)) {
       violations.push(`${file} has no source map: its modules were not checked`);

@@ -82,6 +82,8 @@ export interface BenchPage {
 export interface BenchPageOptions {
   readonly baseURL: string;
   readonly watchHome?: boolean;
+  /** False where the page's heap is measured: the probes' own records would count in it. */
+  readonly probes?: boolean;
 }
 
 /** A fresh phone-sized context (its own storage, cache and sandbox) with the probes in its page. */
@@ -104,7 +106,7 @@ export async function openBenchPage(browser: Browser, options: BenchPageOptions)
     blocked.add(new URL(route.request().url()).origin);
     return route.abort();
   });
-  await context.addInitScript(installProbes);
+  if (options.probes !== false) await context.addInitScript(installProbes);
   if (options.watchHome) await context.addInitScript(watchHomeRoute);
   const page = await context.newPage();
   await startPastFirstRun(page);

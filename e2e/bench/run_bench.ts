@@ -44,6 +44,12 @@ const bareMark = 'bare-shown';
 const sectionsWait = 10_000;
 const tapsPerInteraction = 3;
 const storeCycles = 50;
+/**
+ * Push/pops before the first heap figure: the engine compiles the page's code further as it
+ * runs hot, machine code that grows for the first rounds and then stays; what grows after is
+ * what the app keeps.
+ */
+const warmUpCycles = 5;
 const scrollStep = 400;
 const megabyte = 1_000_000;
 
@@ -65,9 +71,9 @@ figures.declare('scrollLongTasks', 'scroll the 300-dish store: tasks over 50 ms'
 figures.declare('initialJs', 'initial JS, gzip', 'kB');
 figures.declare('initialCss', 'initial CSS, gzip', 'kB');
 figures.declare('initialTotal', 'initial JS + CSS, gzip', 'kB');
-figures.declare('heapFirst', 'JS heap after 1 store push/pop', 'MB');
-figures.declare('heapLast', `JS heap after ${storeCycles} store push/pops`, 'MB');
-figures.declare('heapGrowth', `JS heap growth, 1 → ${storeCycles} push/pops`, 'MB');
+figures.declare('heapFirst', `JS heap after ${warmUpCycles} store push/pops`, 'MB');
+figures.declare('heapLast', `JS heap after ${warmUpCycles + storeCycles} store push/pops`, 'MB');
+figures.declare('heapGrowth', `JS heap growth over ${storeCycles} push/pops`, 'MB');
 
 const buildFigures = ['initialJs', 'initialCss', 'initialTotal'];
 
@@ -270,22 +276,22 @@ async function scrollRun(browser: Browser): Promise<void> {
 
 async function memoryRun(browser: Browser): Promise<void> {
   await attempt(['heapFirst', 'heapLast', 'heapGrowth'], () =>
-    withPage(browser, { baseURL: appOrigin }, async ({ page, cdp }) => {
+    withPage(browser, { baseURL: appOrigin, probes: false }, async ({ page, cdp }) => {
       await signIn(page);
       await goInside(page, '/shopping_cart');
       const cart = page.locator('[data-route="shopping_cart"]');
       const storeName = cart.getByRole('button', { name: coffeeStore.name, exact: true });
       let first: number | undefined;
       // The cart's store name pushes the store page; its back arrow pops it.
-      for (let cycle = 1; cycle <= storeCycles; cycle++) {
+      for (let cycle = 1; cycle <= warmUpCycles + storeCycles; cycle++) {
         await storeName.click();
         await expect(storeRoute(page).getByText(coffeeStore.dish).first()).toBeVisible();
         await storeRoute(page).getByRole('button', { name: '返回' }).first().click();
         await expect(storeRoute(page)).toHaveCount(0);
-        if (cycle === 1) first = await heapAfterCollection(cdp);
+        if (cycle === warmUpCycles) first = await heapAfterCollection(cdp);
       }
       const last = await heapAfterCollection(cdp);
-      if (first === undefined) throw new Error('no first push and pop');
+      if (first === undefined) throw new Error('no warm-up push and pop');
       figures.add('heapFirst', first / megabyte);
       figures.add('heapLast', last / megabyte);
       figures.add('heapGrowth', (last - first) / megabyte);
