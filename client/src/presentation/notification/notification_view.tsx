@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import type { AuthState } from '../../bloc/auth/auth_state';
 import { type NewsState, NewsUpdatedState } from '../../bloc/news/news_state';
 import type { NotificationState } from '../../bloc/notification/notification_state';
@@ -12,14 +10,16 @@ import { textScaleFactor } from '../base/text_scale';
 import { BackButton } from '../shared/back_button';
 import { NewMark } from '../shared/new_mark';
 import { showsUnreadDot } from '../shared/notification_read_rule';
+import { PageTabPanels, PageTabs, useTabIds } from '../shared/page_tabs';
 import { ALERT_RED } from '../shared/shared_colors';
-import { SwipeArea } from '../shared/swipe_area';
 import { NewsTabContent } from './components/news_tab_content';
 import { NotificationTabContent } from './components/notification_tab_content';
 
 /** The tabs of the notification centre, in their order. */
 export const NotificationTab = Object.freeze({ news: 0, messages: 1 } as const);
 export type NotificationTab = (typeof NotificationTab)[keyof typeof NotificationTab];
+
+const tabs: readonly NotificationTab[] = [NotificationTab.news, NotificationTab.messages];
 
 export interface NotificationViewProps {
   readonly tab: NotificationTab;
@@ -52,7 +52,7 @@ function TabLabel({ text, mark }: { readonly text: string; readonly mark?: React
 export function NotificationView(props: NotificationViewProps) {
   const { tab, onSelectTab, authState, newsState, notificationState, locale } = props;
   const colors = useMemberThemeData();
-  const ids = useId();
+  const ids = useTabIds();
   const newsIsNew = newsState instanceof NewsUpdatedState && newsState.news.some((entry) => entry.is_new);
   const dotSize = 10 * textScaleFactor();
   const dot = showsUnreadDot(authState, notificationState) ? (
@@ -65,10 +65,10 @@ export function NotificationView(props: NotificationViewProps) {
     />
   ) : undefined;
 
-  const tabs = [
-    { label: <TabLabel text="公告" mark={newsIsNew ? <NewMark /> : undefined} /> },
-    { label: <TabLabel text="提示訊息" mark={dot} /> },
-  ];
+  const labels: Readonly<Record<NotificationTab, ReactNode>> = {
+    [NotificationTab.news]: <TabLabel text="公告" mark={newsIsNew ? <NewMark /> : undefined} />,
+    [NotificationTab.messages]: <TabLabel text="提示訊息" mark={dot} />,
+  };
   return (
     <Box
       sx={{
@@ -97,59 +97,33 @@ export function NotificationView(props: NotificationViewProps) {
           </Typography>
           <Box aria-hidden sx={{ width: 44, flexShrink: 0 }} />
         </Box>
-        <Tabs
-          value={tab}
-          onChange={(_event, value: NotificationTab) => onSelectTab(value)}
-          variant="fullWidth"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: colors.tavolixBlack01 },
-            '& .MuiTab-root': { ...tavolixTextTheme.labelLarge, color: colors.tavolixBlack02, minHeight: 48 },
-            '& .MuiTab-root.Mui-selected': { color: colors.tavolixBlack01 },
-          }}
-        >
-          {tabs.map((entry, index) => (
-            <Tab
-              // biome-ignore lint/suspicious/noArrayIndexKey: the two tabs are fixed places
-              key={index}
-              value={index}
-              id={`${ids}-tab-${index}`}
-              aria-controls={`${ids}-panel-${index}`}
-              label={entry.label}
-            />
-          ))}
-        </Tabs>
+        <PageTabs
+          tabs={tabs}
+          tab={tab}
+          onSelectTab={onSelectTab}
+          ids={ids}
+          label={(entry) => labels[entry]}
+        />
       </Box>
-      <SwipeArea
-        onSwipeLeft={() => onSelectTab(NotificationTab.messages)}
-        onSwipeRight={() => onSelectTab(NotificationTab.news)}
-      >
-        {[NotificationTab.news, NotificationTab.messages].map((panel) => (
-          <Box
-            key={panel}
-            role="tabpanel"
-            id={`${ids}-panel-${panel}`}
-            aria-labelledby={`${ids}-tab-${panel}`}
-            hidden={panel !== tab}
-            sx={{ height: '100%' }}
-          >
-            {panel !== tab ? null : panel === NotificationTab.news ? (
-              <NewsTabContent
-                state={newsState}
-                onRefresh={props.onRefreshNews}
-                onOpen={props.onOpenNews}
-                locale={locale}
-              />
-            ) : (
-              <NotificationTabContent
-                isMember={authState.kind === 'AuthLoggedInState'}
-                state={notificationState}
-                onOpen={props.onOpenNotification}
-                locale={locale}
-              />
-            )}
-          </Box>
-        ))}
-      </SwipeArea>
+      <PageTabPanels tabs={tabs} tab={tab} onSelectTab={onSelectTab} ids={ids}>
+        {(panel) =>
+          panel === NotificationTab.news ? (
+            <NewsTabContent
+              state={newsState}
+              onRefresh={props.onRefreshNews}
+              onOpen={props.onOpenNews}
+              locale={locale}
+            />
+          ) : (
+            <NotificationTabContent
+              isMember={authState.kind === 'AuthLoggedInState'}
+              state={notificationState}
+              onOpen={props.onOpenNotification}
+              locale={locale}
+            />
+          )
+        }
+      </PageTabPanels>
     </Box>
   );
 }

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { useId } from 'react';
+import { useMemberThemeData } from 'foundation/ui';
 import { type OrderState, OrderUpdatedState } from '../../../bloc/order/order_state';
 import type { Order } from '../../../data/models';
-import { SwipeArea } from '../../shared/swipe_area';
+import { PageTabPanels, PageTabs, useTabIds } from '../../shared/page_tabs';
 import { HistoryOrderList } from './components/history_order_list';
 import { LiveOrderList } from './components/live_order_list';
 import { OrderTab } from './start_tab';
@@ -35,12 +32,8 @@ const tabs: readonly OrderTab[] = [OrderTab.unpaid, OrderTab.paid, OrderTab.hist
 export function MyOrderView(props: MyOrderViewProps) {
   const { tab, onSelectTab, state, locale, onOpenOrder } = props;
   const colors = useMemberThemeData();
-  const ids = useId();
+  const ids = useTabIds();
   const live = state instanceof OrderUpdatedState ? state : undefined;
-  const move = (step: number) => {
-    const next = tabs[tabs.indexOf(tab) + step];
-    if (next !== undefined) onSelectTab(next);
-  };
   return (
     <Box
       sx={{
@@ -51,56 +44,34 @@ export function MyOrderView(props: MyOrderViewProps) {
       }}
     >
       <Box sx={{ flexShrink: 0, margin: '10px 10px 0', backgroundColor: colors.backgroundColor01 }}>
-        <Tabs
-          value={tab}
-          onChange={(_event, value: OrderTab) => onSelectTab(value)}
-          variant="fullWidth"
-          aria-label="訂單"
-          sx={{
-            '& .MuiTabs-indicator': { backgroundColor: colors.tavolixBlack01 },
-            '& .MuiTab-root': { ...tavolixTextTheme.labelLarge, color: colors.tavolixBlack02, minHeight: 48 },
-            '& .MuiTab-root.Mui-selected': { color: colors.tavolixBlack01 },
-          }}
-        >
-          {tabs.map((entry) => (
-            <Tab
-              key={entry}
-              value={entry}
-              id={`${ids}-tab-${entry}`}
-              aria-controls={`${ids}-panel-${entry}`}
-              label={tabLabels[entry]}
-            />
-          ))}
-        </Tabs>
+        <PageTabs
+          tabs={tabs}
+          tab={tab}
+          onSelectTab={onSelectTab}
+          ids={ids}
+          label={(entry) => tabLabels[entry]}
+          ariaLabel="訂單"
+        />
       </Box>
-      <SwipeArea onSwipeLeft={() => move(1)} onSwipeRight={() => move(-1)}>
-        {tabs.map((panel) => (
-          <Box
-            key={panel}
-            role="tabpanel"
-            id={`${ids}-panel-${panel}`}
-            aria-labelledby={`${ids}-tab-${panel}`}
-            hidden={panel !== tab}
-            sx={{ height: '100%' }}
-          >
-            {panel !== tab ? null : panel === OrderTab.history ? (
-              <HistoryOrderList
-                state={state}
-                onNextPage={props.onNextHistoryPage}
-                onRefresh={props.onRefreshHistory}
-                onOpen={onOpenOrder}
-                locale={locale}
-              />
-            ) : (
-              <LiveOrderList
-                orders={panel === OrderTab.unpaid ? live?.unpaidOrders : live?.paidOrders}
-                onOpen={onOpenOrder}
-                locale={locale}
-              />
-            )}
-          </Box>
-        ))}
-      </SwipeArea>
+      <PageTabPanels tabs={tabs} tab={tab} onSelectTab={onSelectTab} ids={ids}>
+        {(panel) =>
+          panel === OrderTab.history ? (
+            <HistoryOrderList
+              state={state}
+              onNextPage={props.onNextHistoryPage}
+              onRefresh={props.onRefreshHistory}
+              onOpen={onOpenOrder}
+              locale={locale}
+            />
+          ) : (
+            <LiveOrderList
+              orders={panel === OrderTab.unpaid ? live?.unpaidOrders : live?.paidOrders}
+              onOpen={onOpenOrder}
+              locale={locale}
+            />
+          )
+        }
+      </PageTabPanels>
     </Box>
   );
 }
