@@ -4,9 +4,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { Gender } from 'foundation';
-import { MemberInputBox, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { memo, useId } from 'react';
 import { FieldLabel } from '../auth/components/field_label';
+import { LabelledInput } from '../auth/components/labelled_input';
 import { CalendarIcon } from '../checkout/components/checkout_icons';
 import { passwordNote } from '../member_info/components/password_edit_sheet';
 import { dateText } from '../shared/text_formats';
@@ -46,19 +47,18 @@ export const RegisterForm = memo(function RegisterForm({
   };
   return (
     <>
-      <Box>
-        <FieldLabel id={ids.name} text="姓名" valid={valid.name} />
-        <MemberInputBox
-          aria-labelledby={ids.name}
-          value={fields.name}
-          onChanged={(name) => onChange({ name })}
-          maxLength={50}
-          counterText=""
-          hintText="--"
-          autoComplete="name"
-          enterKeyHint="next"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.name}
+        label="姓名"
+        valid={valid.name}
+        value={fields.name}
+        onChanged={(name) => onChange({ name })}
+        maxLength={50}
+        counterText=""
+        hintText="--"
+        autoComplete="name"
+        enterKeyHint="next"
+      />
       <Box>
         <FieldLabel id={ids.gender} text="稱呼" />
         <RadioGroup
@@ -103,64 +103,59 @@ export const RegisterForm = memo(function RegisterForm({
           <CalendarIcon aria-hidden sx={{ color: colors.tavolixBlack02 }} />
         </ButtonBase>
       </Box>
-      <Box>
-        <FieldLabel id={ids.email} text="信箱" valid={valid.email} />
-        <MemberInputBox
-          aria-labelledby={ids.email}
-          value={fields.email}
-          onChanged={(email) => onChange({ email })}
-          inputMode="email"
-          maxLength={50}
-          counterText=""
-          hintText="--"
-          autocorrect={false}
-          autoComplete="email"
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.password} text="密碼" valid={valid.password} />
-        <MemberInputBox
-          aria-labelledby={ids.password}
-          value={fields.password}
-          onChanged={(password) => onChange({ password })}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          password
-          autocorrect={false}
-          autoComplete="new-password"
-          note={passwordNote}
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.phone} text="手機號碼" valid={valid.phone} />
-        <MemberInputBox
-          aria-labelledby={ids.phone}
-          value={fields.phone}
-          onChanged={(phone) => onChange({ phone })}
-          inputMode="tel"
-          maxLength={10}
-          counterText=""
-          hintText="--"
-          autoComplete="tel-national"
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.code} text="邀請碼" />
-        <MemberInputBox
-          aria-labelledby={ids.code}
-          value={fields.shareCode}
-          onChanged={(shareCode) => onChange({ shareCode })}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          autocorrect={false}
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.email}
+        label="信箱"
+        valid={valid.email}
+        value={fields.email}
+        onChanged={(email) => onChange({ email })}
+        inputMode="email"
+        maxLength={50}
+        counterText=""
+        hintText="--"
+        autocorrect={false}
+        autoComplete="email"
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.password}
+        label="密碼"
+        valid={valid.password}
+        value={fields.password}
+        onChanged={(password) => onChange({ password })}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        password
+        autocorrect={false}
+        autoComplete="new-password"
+        note={passwordNote}
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.phone}
+        label="手機號碼"
+        valid={valid.phone}
+        value={fields.phone}
+        onChanged={(phone) => onChange({ phone })}
+        inputMode="tel"
+        maxLength={10}
+        counterText=""
+        hintText="--"
+        autoComplete="tel-national"
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.code}
+        label="邀請碼"
+        value={fields.shareCode}
+        onChanged={(shareCode) => onChange({ shareCode })}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        autocorrect={false}
+        enterKeyHint="done"
+      />
     </>
   );
 });

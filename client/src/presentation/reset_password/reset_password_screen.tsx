@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import { ErrorLevel, SuccessType } from 'foundation';
-import { MemberInputBox } from 'foundation/ui';
 import { useCallback, useId, useState } from 'react';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
 import { SetConfirmPopUpEvent } from '../../bloc/pop_up/pop_up_event';
@@ -15,7 +13,7 @@ import type { ResetPasswordState } from '../../bloc/reset_password/reset_passwor
 import { useNavigator } from '../../routes/navigator_view';
 import { routeLocation } from '../../routes/route_location';
 import { RouteName } from '../../routes/route_names';
-import { FieldLabel } from '../auth/components/field_label';
+import { LabelledInput } from '../auth/components/labelled_input';
 import { useBloc, useBlocListener, useBlocState } from '../base/bloc_bridge';
 import { useOnFirstShown } from '../base/use_on_first_shown';
 import { usePageTitle } from '../base/use_page_title';
@@ -107,20 +105,19 @@ export function ResetPasswordScreen() {
         )
       }
     >
-      <Box>
-        <FieldLabel id={ids.phone} text="手機號碼" valid={valid.phone} />
-        <MemberInputBox
-          aria-labelledby={ids.phone}
-          value={phone}
-          onChanged={setPhone}
-          inputMode="tel"
-          maxLength={10}
-          counterText=""
-          hintText="--"
-          autoComplete="tel-national"
-          enterKeyHint="next"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.phone}
+        label="手機號碼"
+        valid={valid.phone}
+        value={phone}
+        onChanged={setPhone}
+        inputMode="tel"
+        maxLength={10}
+        counterText=""
+        hintText="--"
+        autoComplete="tel-national"
+        enterKeyHint="next"
+      />
       {ready !== undefined && (
         <SmsCodeField
           code={code}
@@ -131,37 +128,35 @@ export function ResetPasswordScreen() {
           onAsk={() => resetBloc.add(new ResetVerifyPhoneEvent({ phone: phone.trim() }))}
         />
       )}
-      <Box>
-        <FieldLabel id={ids.password} text="新密碼" valid={valid.password} />
-        <MemberInputBox
-          aria-labelledby={ids.password}
-          value={password}
-          onChanged={setPassword}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          password
-          autocorrect={false}
-          autoComplete="new-password"
-          note={passwordNote}
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.again} text="確認密碼" valid={valid.again} />
-        <MemberInputBox
-          aria-labelledby={ids.again}
-          value={again}
-          onChanged={setAgain}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          password
-          autocorrect={false}
-          autoComplete="new-password"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.password}
+        label="新密碼"
+        valid={valid.password}
+        value={password}
+        onChanged={setPassword}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        password
+        autocorrect={false}
+        autoComplete="new-password"
+        note={passwordNote}
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.again}
+        label="確認密碼"
+        valid={valid.again}
+        value={again}
+        onChanged={setAgain}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        password
+        autocorrect={false}
+        autoComplete="new-password"
+        enterKeyHint="done"
+      />
     </SignUpFrame>
   );
 }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { MemberInputBox, TavolixRoundElevatedButton } from 'foundation/ui';
+import { TavolixRoundElevatedButton } from 'foundation/ui';
 import { useId, useState } from 'react';
 import { Address } from '../../../data/models';
 import { FieldLabel } from '../../auth/components/field_label';
+import { LabelledInput } from '../../auth/components/labelled_input';
 import { floorOf, isFilled, isValidFloor, isValidNameText } from '../../shared/form_rules';
 import { ALERT_RED } from '../../shared/shared_colors';
 import { AddressField } from './address_field';
@@ -109,18 +110,17 @@ export function AddressEditSheet(props: AddressEditSheetProps) {
       }
     >
       {!isDirectInput && (
-        <Box>
-          <FieldLabel id={ids.name} text="名稱" valid={valid.name} />
-          <MemberInputBox
-            aria-labelledby={ids.name}
-            value={name}
-            onChanged={setName}
-            maxLength={20}
-            counterText=""
-            hintText="--"
-            enterKeyHint="next"
-          />
-        </Box>
+        <LabelledInput
+          id={ids.name}
+          label="名稱"
+          valid={valid.name}
+          value={name}
+          onChanged={setName}
+          maxLength={20}
+          counterText=""
+          hintText="--"
+          enterKeyHint="next"
+        />
       )}
       <Box>
         <FieldLabel id={ids.address} text="地址" valid={valid.address} />
@@ -134,32 +134,30 @@ export function AddressEditSheet(props: AddressEditSheetProps) {
           }}
         />
       </Box>
-      <Box sx={{ width: 120 }}>
-        <FieldLabel id={ids.floor} text="樓層" valid={valid.floor} />
-        <MemberInputBox
-          aria-labelledby={ids.floor}
-          value={floor}
-          onChanged={setFloor}
-          inputMode="numeric"
-          maxLength={3}
-          counterText=""
-          hintText="--"
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.note} text="地址備註" />
-        <MemberInputBox
-          aria-labelledby={ids.note}
-          value={note}
-          onChanged={setNote}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          note="找不到正確地址，幾之幾請填寫於此"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.floor}
+        label="樓層"
+        valid={valid.floor}
+        width={120}
+        value={floor}
+        onChanged={setFloor}
+        inputMode="numeric"
+        maxLength={3}
+        counterText=""
+        hintText="--"
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.note}
+        label="地址備註"
+        value={note}
+        onChanged={setNote}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        note="找不到正確地址，幾之幾請填寫於此"
+        enterKeyHint="done"
+      />
       {isDirectInput ? (
         <SheetChoices
           label="加入常用地址"

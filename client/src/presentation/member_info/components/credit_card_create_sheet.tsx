@@ -6,6 +6,7 @@ import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
 import { FieldLabel } from '../../auth/components/field_label';
+import { LabelledInput } from '../../auth/components/labelled_input';
 import { useErrorHandle } from '../../base/error_handle';
 import { CalendarIcon, CreditCardIcon } from '../../checkout/components/checkout_icons';
 import {
@@ -92,21 +93,20 @@ export function CreditCardCreateSheet({ open, loading, onCreated, onClosed }: Cr
       onClosed={onClosed}
       footer={<SheetMainButton text="新增卡片" busy={busy} ready={ready} onPressed={add} />}
     >
-      <Box>
-        <FieldLabel id={ids.number} text="信用卡卡號" valid={valid.number} />
-        <MemberInputBox
-          aria-labelledby={ids.number}
-          value={number}
-          onChanged={(text) => setNumber(formatCardNumber(text))}
-          inputMode="numeric"
-          maxLength={cardNumberLength}
-          counterText=""
-          hintText="請輸入卡號"
-          autocorrect={false}
-          autoComplete="cc-number"
-          enterKeyHint="next"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.number}
+        label="信用卡卡號"
+        valid={valid.number}
+        value={number}
+        onChanged={(text) => setNumber(formatCardNumber(text))}
+        inputMode="numeric"
+        maxLength={cardNumberLength}
+        counterText=""
+        hintText="請輸入卡號"
+        autocorrect={false}
+        autoComplete="cc-number"
+        enterKeyHint="next"
+      />
       <Box>
         <FieldLabel id={ids.expiry} text="有效期限 (月/年)" valid={valid.expiry} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -131,21 +131,20 @@ export function CreditCardCreateSheet({ open, loading, onCreated, onClosed }: Cr
           />
         </Box>
       </Box>
-      <Box>
-        <FieldLabel id={ids.securityCode} text="安全碼 (CVV/CVC)" valid={valid.securityCode} />
-        <MemberInputBox
-          aria-labelledby={ids.securityCode}
-          value={securityCode}
-          onChanged={setSecurityCode}
-          inputMode="numeric"
-          maxLength={securityCodeLength}
-          counterText=""
-          hintText="3位數"
-          autocorrect={false}
-          autoComplete="cc-csc"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.securityCode}
+        label="安全碼 (CVV/CVC)"
+        valid={valid.securityCode}
+        value={securityCode}
+        onChanged={setSecurityCode}
+        inputMode="numeric"
+        maxLength={securityCodeLength}
+        counterText=""
+        hintText="3位數"
+        autocorrect={false}
+        autoComplete="cc-csc"
+        enterKeyHint="done"
+      />
       {choosingMonth && (
         <Suspense fallback={null}>
           <ExpiryMonthSheet

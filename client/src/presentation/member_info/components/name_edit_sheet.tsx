@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { MemberInfo } from 'foundation';
-import { MemberInputBox, tavolixGeneralAssets } from 'foundation/ui';
+import { tavolixGeneralAssets } from 'foundation/ui';
 import { useId, useState } from 'react';
-import { FieldLabel } from '../../auth/components/field_label';
+import { LabelledInput } from '../../auth/components/labelled_input';
 import { isValidNameText } from '../../shared/form_rules';
 import { EditSheetFrame } from './edit_sheet_frame';
 import { SheetMainButton } from './sheet_main_button';
@@ -42,19 +42,18 @@ export function NameEditSheet({ member, open, loading, onSubmit, onClosed }: Nam
         />
       }
     >
-      <Box>
-        <FieldLabel id={id} text="姓名" valid={valid} />
-        <MemberInputBox
-          aria-labelledby={id}
-          value={name}
-          onChanged={setName}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          autoComplete="name"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={id}
+        label="姓名"
+        valid={valid}
+        value={name}
+        onChanged={setName}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        autoComplete="name"
+        enterKeyHint="done"
+      />
     </EditSheetFrame>
   );
 }

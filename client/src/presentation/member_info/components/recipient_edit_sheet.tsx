@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import { Gender } from 'foundation';
-import { MemberInputBox, TavolixRoundElevatedButton } from 'foundation/ui';
+import { TavolixRoundElevatedButton } from 'foundation/ui';
 import { useId, useState } from 'react';
 import { Recipient } from '../../../data/models';
-import { FieldLabel } from '../../auth/components/field_label';
+import { LabelledInput } from '../../auth/components/labelled_input';
 import { PersonIcon } from '../../checkout/components/checkout_icons';
 import { isFilled, isValidNameText } from '../../shared/form_rules';
 import { ALERT_RED } from '../../shared/shared_colors';
@@ -86,32 +85,30 @@ export function RecipientEditSheet(props: RecipientEditSheetProps) {
         <SheetMainButton text={buttonText} busy={busy} ready={valid.name && valid.phone} onPressed={send} />
       }
     >
-      <Box>
-        <FieldLabel id={ids.name} text="名稱" valid={valid.name} />
-        <MemberInputBox
-          aria-labelledby={ids.name}
-          value={name}
-          onChanged={setName}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.phone} text="電話" valid={valid.phone} />
-        <MemberInputBox
-          aria-labelledby={ids.phone}
-          value={phone}
-          onChanged={setPhone}
-          inputMode="tel"
-          maxLength={10}
-          counterText=""
-          hintText="--"
-          autoComplete="tel"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.name}
+        label="名稱"
+        valid={valid.name}
+        value={name}
+        onChanged={setName}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.phone}
+        label="電話"
+        valid={valid.phone}
+        value={phone}
+        onChanged={setPhone}
+        inputMode="tel"
+        maxLength={10}
+        counterText=""
+        hintText="--"
+        autoComplete="tel"
+        enterKeyHint="done"
+      />
       <SheetChoices<FormOfAddress>
         label="稱呼"
         choices={formsOfAddress}

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import { MemberInputBox } from 'foundation/ui';
 import { useId, useState } from 'react';
 import { TaxInfo } from '../../../data/models';
-import { FieldLabel } from '../../auth/components/field_label';
+import { LabelledInput } from '../../auth/components/labelled_input';
 import { ReceiptIcon } from '../../checkout/components/checkout_icons';
 import { isValidTaxInfo } from '../../shared/form_rules';
 import { EditSheetFrame } from './edit_sheet_frame';
@@ -37,31 +35,27 @@ export function TaxInfoEditSheet({ taxInfo, open, loading, onSubmit, onClosed }:
         <SheetMainButton text="儲存" busy={busy} ready={isValidTaxInfo(taxName, taxNo)} onPressed={send} />
       }
     >
-      <Box>
-        <FieldLabel id={ids.name} text="買受人" />
-        <MemberInputBox
-          aria-labelledby={ids.name}
-          value={taxName}
-          onChanged={setTaxName}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          enterKeyHint="next"
-        />
-      </Box>
-      <Box>
-        <FieldLabel id={ids.number} text="統一編號" />
-        <MemberInputBox
-          aria-labelledby={ids.number}
-          value={taxNo}
-          onChanged={setTaxNo}
-          inputMode="numeric"
-          maxLength={10}
-          counterText=""
-          hintText="--"
-          enterKeyHint="done"
-        />
-      </Box>
+      <LabelledInput
+        id={ids.name}
+        label="買受人"
+        value={taxName}
+        onChanged={setTaxName}
+        maxLength={20}
+        counterText=""
+        hintText="--"
+        enterKeyHint="next"
+      />
+      <LabelledInput
+        id={ids.number}
+        label="統一編號"
+        value={taxNo}
+        onChanged={setTaxNo}
+        inputMode="numeric"
+        maxLength={10}
+        counterText=""
+        hintText="--"
+        enterKeyHint="done"
+      />
     </EditSheetFrame>
   );
 }
