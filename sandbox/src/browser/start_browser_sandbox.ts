@@ -9,6 +9,7 @@ import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { browserSnapshotStore } from './browser_snapshot_store';
 import { pictureHandler } from './picture_handler';
 import { takeResetSetting } from './reset_setting';
+import { releaseResponseCopies } from './response_copies';
 import { registerSandboxWorker } from './sandbox_worker';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
@@ -52,6 +53,7 @@ export async function startBrowserSandbox(
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
+  releaseResponseCopies(worker.events);
   const url = serviceWorkerUrl ?? '/sandbox_worker.js';
   await registerSandboxWorker(url);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
