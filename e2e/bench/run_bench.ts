@@ -22,6 +22,7 @@ import {
   startUpWaitMilliseconds,
 } from './bench_settings';
 import { eagerScreens, type InitialFile, initialFiles } from './build_output';
+import { type HeapBreakdown, heapBreakdown } from './heap_breakdown';
 import {
   type BenchPage,
   changeTime,
@@ -52,6 +53,7 @@ const storeCycles = 50;
 const warmUpCycles = 5;
 const scrollStep = 400;
 const megabyte = 1_000_000;
+const kilobyte = 1_000;
 
 const figures = new Figures();
 figures.declare('startUp', 'start-up: home sections shown', 'ms');
@@ -74,6 +76,8 @@ figures.declare('initialTotal', 'initial JS + CSS, gzip', 'kB');
 figures.declare('heapFirst', `JS heap after ${warmUpCycles} store push/pops`, 'MB');
 figures.declare('heapLast', `JS heap after ${warmUpCycles + storeCycles} store push/pops`, 'MB');
 figures.declare('heapGrowth', `JS heap growth over ${storeCycles} push/pops`, 'MB');
+figures.declare('heapGrowthCode', "  of it the engine's code (compiled functions)", 'kB');
+figures.declare('heapGrowthData', '  of it objects, strings, closures the page keeps', 'kB');
 
 const buildFigures = ['initialJs', 'initialCss', 'initialTotal'];
 
@@ -275,26 +279,34 @@ async function scrollRun(browser: Browser): Promise<void> {
 }
 
 async function memoryRun(browser: Browser): Promise<void> {
-  await attempt(['heapFirst', 'heapLast', 'heapGrowth'], () =>
+  const heapKeys = ['heapFirst', 'heapLast', 'heapGrowth', 'heapGrowthCode', 'heapGrowthData'];
+  await attempt(heapKeys, () =>
     withPage(browser, { baseURL: appOrigin, probes: false }, async ({ page, cdp }) => {
       await signIn(page);
       await goInside(page, '/shopping_cart');
       const cart = page.locator('[data-route="shopping_cart"]');
       const storeName = cart.getByRole('button', { name: coffeeStore.name, exact: true });
       let first: number | undefined;
+      let firstSplit: HeapBreakdown | undefined;
       // The cart's store name pushes the store page; its back arrow pops it.
       for (let cycle = 1; cycle <= warmUpCycles + storeCycles; cycle++) {
         await storeName.click();
         await expect(storeRoute(page).getByText(coffeeStore.dish).first()).toBeVisible();
         await storeRoute(page).getByRole('button', { name: '返回' }).first().click();
         await expect(storeRoute(page)).toHaveCount(0);
-        if (cycle === warmUpCycles) first = await heapAfterCollection(cdp);
+        if (cycle === warmUpCycles) {
+          first = await heapAfterCollection(cdp);
+          firstSplit = await heapBreakdown(cdp);
+        }
       }
       const last = await heapAfterCollection(cdp);
-      if (first === undefined) throw new Error('no warm-up push and pop');
+      const lastSplit = await heapBreakdown(cdp);
+      if (first === undefined || firstSplit === undefined) throw new Error('no warm-up push and pop');
       figures.add('heapFirst', first / megabyte);
       figures.add('heapLast', last / megabyte);
       figures.add('heapGrowth', (last - first) / megabyte);
+      figures.add('heapGrowthCode', (lastSplit.code - firstSplit.code) / kilobyte);
+      figures.add('heapGrowthData', (lastSplit.data - firstSplit.data) / kilobyte);
     }),
   );
 }
@@ -339,6 +351,7 @@ test('bench of the built app on the sandbox', async ({ browser }) => {
       figures.setNote(key, 'under 16 ms: ', `${count.quick} of ${count.all} taps, counted as 16`);
   }
   figures.note('heapFirst', 'CPU at full speed, after two full collections');
+  figures.note('heapGrowthCode', 'from heap snapshots at the same two points');
 
   const summaries = figures.summaries();
   const lines = [

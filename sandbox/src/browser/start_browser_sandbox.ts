@@ -9,6 +9,7 @@ import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { browserSnapshotStore } from './browser_snapshot_store';
 import { pictureHandler } from './picture_handler';
 import { takeResetSetting } from './reset_setting';
+import { releaseResponseCopies } from './response_copies';
 import { registerSandboxWorker } from './sandbox_worker';
 
 export interface BrowserSandboxOptions extends Omit<SandboxOptions, 'firestore'> {
@@ -59,6 +60,7 @@ export async function startBrowserSandbox(
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
+  releaseResponseCopies(worker.events);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
   return { sandbox, stop: () => worker.stop() };
 }
