@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './src/build/content_security_policy_plugin.ts';
+import { startUpChunks } from './src/build/start_up_chunks.ts';
 import {
   googleMapsFramePage,
   googleMapsKey,
@@ -77,11 +78,36 @@ export default defineConfig(({ mode }) => {
       ? {}
       : { google_maps_frame: fileURLToPath(new URL(googleMapsFramePage, import.meta.url)) }),
   };
+  // What the start-up loads during its wait, in two files: the environment (the sandbox, or
+  // Firebase's SDK) first, since its set-up is the longest step after the wait; then the
+  // services, the shell and home.
+  const startUp = startUpChunks({
+    clientFolder: fileURLToPath(new URL('.', import.meta.url)),
+    entry: 'src/main.tsx',
+    // The libraries' main entries reach all of them: the page's entry takes foundation/start.
+    entryMustNotReach: ['../foundation/src/index.ts', '../foundation/src/ui.ts'],
+    chunks: [
+      { name: 'environment', dynamicImportsOf: ['src/app/app_environment.ts'] },
+      {
+        name: 'start-up',
+        roots: [
+          'src/app/start_up_services.ts',
+          'src/app/app_root.tsx',
+          'src/presentation/home/home_screen.tsx',
+        ],
+      },
+    ],
+  });
   return {
     resolve: { alias: sandboxModule(sandbox) },
-    plugins: [react(), contentSecurityPolicyPlugin(), ...(sandbox ? [sandboxPages()] : [])],
-    // Nothing inlined as a data: address: the content security policy admits the build's own files only.
-    build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0, rolldownOptions: { input } },
+    plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, ...(sandbox ? [sandboxPages()] : [])],
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // Nothing inlined as a data: address: the content security policy admits the build's own files only.
+      assetsInlineLimit: 0,
+      rolldownOptions: { input, output: { codeSplitting: { groups: startUp.groups } } },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

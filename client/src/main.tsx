@@ -1,11 +1,8 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import { unawaited } from 'foundation';
+import { unawaited } from 'foundation/start';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appEnvironment, browserStores } from './app/app_environment';
+import { loadAppFonts } from './app/app_fonts';
 import { FrameworkErrorReporting } from './app/framework_error_reporting';
 import { launchApp } from './app/launch_app';
 import { type LoadingEnvironment, type StartedApp, startUp } from './app/start_up';
@@ -42,7 +39,7 @@ export async function main(): Promise<void> {
     async () => {
       const app = await startUp(environment, {
         errorReporting,
-        duringWait: () => Promise.all([loadAppRoot(), preloadRouteScreen(opened.name)]),
+        duringWait: () => Promise.all([loadAppRoot(), preloadRouteScreen(opened.name), loadAppFonts()]),
       });
       rootOf = (await loadAppRoot()).appRoot(app.environment);
       return app;

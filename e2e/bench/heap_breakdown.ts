@@ -8,7 +8,11 @@ export interface HeapBreakdown {
    * most, and stops when every function that runs often is compiled.
    */
   readonly code: number;
-  /** Everything else on the JS heap: the objects, arrays, strings and closures the scripts keep. */
+  /**
+   * Everything else on the JS heap: the objects, arrays, strings and closures the scripts keep,
+   * where a leak shows, and the engine's object shapes and literal templates, which grow by a
+   * few kilobytes in the first rounds of a page and then stay.
+   */
   readonly data: number;
 }
 

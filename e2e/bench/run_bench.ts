@@ -80,7 +80,7 @@ figures.declare('heapFirst', `JS heap after ${warmUpCycles} store push/pops`, 'M
 figures.declare('heapLast', `JS heap after ${warmUpCycles + storeCycles} store push/pops`, 'MB');
 figures.declare('heapGrowth', `JS heap growth over ${storeCycles} push/pops`, 'MB');
 figures.declare('heapGrowthCode', "  of it the engine's code (compiled functions)", 'kB');
-figures.declare('heapGrowthData', '  of it objects, strings, closures the page keeps', 'kB');
+figures.declare('heapGrowthData', '  of it the rest: objects, strings, closures, shapes', 'kB');
 
 const buildFigures = ['initialJs', 'initialCss', 'initialTotal'];
 

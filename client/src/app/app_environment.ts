@@ -4,7 +4,7 @@ import {
   type DioServiceOptions,
   type PreferencesStore,
   type SecureStore,
-} from 'foundation';
+} from 'foundation/start';
 import type { PushMessages } from '../data/datasources/push/push_messages';
 import type { FirebaseBackend } from '../data/datasources/remote/firebase/firebase_backend';
 import { googleMapsKey } from '../data/datasources/remote/google_maps/google_maps_settings';

@@ -1,4 +1,4 @@
-import { devLog } from 'foundation';
+import { devLog } from 'foundation/start';
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 
 declare global {

@@ -1,4 +1,4 @@
-import { devLog, failureText, unawaited } from 'foundation';
+import { devLog, failureText, unawaited } from 'foundation/start';
 import type { CrashReportingPort } from '../data/datasources/remote/firebase/crash_reporting_port';
 
 /**

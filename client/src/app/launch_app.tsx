@@ -1,4 +1,4 @@
-import { devLog, failureText } from 'foundation';
+import { devLog, failureText } from 'foundation/start';
 import type { ReactNode } from 'react';
 import type { StartedApp } from './start_up';
 import { StartUpFailurePage } from './start_up_failure_page';

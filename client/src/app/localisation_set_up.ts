@@ -1,4 +1,4 @@
-import { devLog, failureText, type PreferencesStore, unawaited } from 'foundation';
+import { devLog, failureText, type PreferencesStore, unawaited } from 'foundation/start';
 import { createInstance, type i18n } from 'i18next';
 import { FileAssetLoader } from './file_asset_loader';
 

@@ -1,4 +1,4 @@
-import { locator, type PackageInfo, type PreferencesStore } from 'foundation';
+import { locator, type PackageInfo, type PreferencesStore } from 'foundation/start';
 import type { i18n } from 'i18next';
 import { loadOnce } from '../core/loading/load_once';
 import type { BlocRegistry } from '../presentation/base/bloc_bridge';
@@ -65,8 +65,9 @@ export async function startUp(
 ): Promise<StartedApp> {
   locator.reset();
   const localisation = await localisationSetUp(source.preferencesStore, options.localisation);
-  const services = loadServices();
+  // The environment first: its set-up is the longest of what the wait hides.
   const loading = 'load' in source ? source.load() : Promise.resolve(source);
+  const services = loadServices();
   // Each is met when awaited after the wait; until then nobody listens.
   services.catch(ignore);
   loading.catch(ignore);

@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { kMemberLightTheme } from 'foundation/ui';
 import { useState } from 'react';
+import './start_up_failure_page.css';
 
 export interface StartUpFailurePageProps {
   readonly failure: unknown;
@@ -19,7 +14,11 @@ export function failureKind(failure: unknown): string {
   return typeof name === 'string' && name !== '' ? name : 'Error';
 }
 
-/** What a member sees when the start-up failed: the failure's kind and a way to try again. */
+/**
+ * What a member sees when the start-up failed: the failure's kind and a way to try again. Plain
+ * elements and the page's own style sheet: the page's first file holds it, and the UI library
+ * loads only during the start-up wait (which a failed start-up may never have reached).
+ */
 export function StartUpFailurePage({ failure, onRetry }: StartUpFailurePageProps) {
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
@@ -27,29 +26,12 @@ export function StartUpFailurePage({ failure, onRetry }: StartUpFailurePageProps
     onRetry().finally(() => setRetrying(false));
   };
   return (
-    <ThemeProvider theme={kMemberLightTheme}>
-      <CssBaseline />
-      <Box
-        component="main"
-        sx={{
-          minHeight: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        <Typography variant="h6" component="h1">
-          無法啟動，請稍候重試。
-        </Typography>
-        <Typography color="text.secondary">{failureKind(failure)}</Typography>
-        <Button variant="contained" disabled={retrying} onClick={retry} sx={{ minHeight: 44, minWidth: 120 }}>
-          {retrying ? '請稍候...' : '重試'}
-        </Button>
-      </Box>
-    </ThemeProvider>
+    <main className="start-up-failure">
+      <h1>無法啟動，請稍候重試。</h1>
+      <p>{failureKind(failure)}</p>
+      <button type="button" disabled={retrying} onClick={retry}>
+        {retrying ? '請稍候...' : '重試'}
+      </button>
+    </main>
   );
 }

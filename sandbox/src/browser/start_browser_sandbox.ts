@@ -46,16 +46,21 @@ export async function startBrowserSandbox(
   options: BrowserSandboxOptions = {},
 ): Promise<RunningBrowserSandbox> {
   const { fixtures, serviceWorkerUrl, ...sandboxOptions } = options;
+  const url = serviceWorkerUrl ?? '/sandbox_worker.js';
+  // The browser fetches, installs and activates the worker on its own threads: asked for first,
+  // that happens while the fixtures are read and the kept state comes back.
+  const registering = registerSandboxWorker(url);
+  // Awaited below; should the reading fail first, its failure is the one to report.
+  registering.catch(() => {});
   const sandbox = createSandbox(fixtures ?? browserFixtures(), { ...sandboxOptions, firestore });
   await keepAcrossReloads(sandbox);
+  await registering;
   const worker = setupWorker(
     ...sandbox.handlers,
     pictureHandler(sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
   releaseResponseCopies(worker.events);
-  const url = serviceWorkerUrl ?? '/sandbox_worker.js';
-  await registerSandboxWorker(url);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
   return { sandbox, stop: () => worker.stop() };
 }
