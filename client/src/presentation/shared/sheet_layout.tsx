@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface SheetLayoutProps {
   /** The accessible name of the sheet. */
@@ -8,12 +8,20 @@ export interface SheetLayoutProps {
   readonly onBarrierTap: () => void;
   /** The content, laid at the bottom of the screen. */
   readonly children: ReactNode;
+  /** Given by the modal around it, which focuses the dialog when it opens. */
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly tabIndex?: number;
 }
 
-/** The inside of a modal bottom sheet: the dialog, its empty area on top and the content below. */
-export function SheetLayout({ label, onBarrierTap, children }: SheetLayoutProps) {
+/**
+ * The inside of a modal bottom sheet: the dialog, its empty area on top and the content below.
+ * The modal's child: it takes the modal's ref and tab index on the dialog itself.
+ */
+export function SheetLayout({ label, onBarrierTap, children, ref, tabIndex }: SheetLayoutProps) {
   return (
     <Box
+      ref={ref}
+      tabIndex={tabIndex}
       role="dialog"
       aria-modal
       aria-label={label}
