@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { useState } from 'react';
+import { afterEach, expect, test } from 'vitest';
 import { historySettled } from '../../testing/history_steps';
 import { renderOnPage, type SharedTestShell } from '../../testing/page_shell';
 import { BottomSheetFrame } from './bottom_sheet_frame';
@@ -10,20 +11,37 @@ afterEach(async () => {
   shell = undefined;
 });
 
-test('an opened sheet takes the focus into its dialog; its own close tells the owner', async () => {
-  const closed = vi.fn();
-  shell = renderOnPage(
-    <BottomSheetFrame label="品項" onClosed={closed}>
-      {(close) => (
-        <button type="button" onClick={() => close()}>
-          關閉
-        </button>
+function PageWithSheet() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        開啟
+      </button>
+      {open && (
+        <BottomSheetFrame label="品項" onClosed={() => setOpen(false)}>
+          {(close) => (
+            <button type="button" onClick={() => close()}>
+              關閉
+            </button>
+          )}
+        </BottomSheetFrame>
       )}
-    </BottomSheetFrame>,
+    </>
   );
+}
+
+test('an opened sheet takes the focus into its dialog, and gives it back to the opener when it closes', async () => {
+  shell = renderOnPage(<PageWithSheet />);
+  const opener = screen.getByRole('button', { name: '開啟' });
+  act(() => {
+    opener.focus();
+    opener.click();
+  });
   const dialog = await screen.findByRole('dialog', { name: '品項' });
   await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
   act(() => within(dialog).getByRole('button', { name: '關閉' }).click());
   await historySettled();
-  await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(document.activeElement).toBe(opener);
 });

@@ -1,27 +1,31 @@
 import Box from '@mui/material/Box';
-import type { ReactNode, Ref } from 'react';
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
 
-export interface SheetLayoutProps {
+/**
+ * What the modal and its focus trap give their child (its ref, tab index and focus handler),
+ * passed on to the dialog.
+ */
+type ModalChildProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'role'> & {
+  readonly ref?: Ref<HTMLDivElement>;
+};
+
+export interface SheetLayoutProps extends ModalChildProps {
   /** The accessible name of the sheet. */
   readonly label: string;
   /** A tap on the empty area above the content. */
   readonly onBarrierTap: () => void;
   /** The content, laid at the bottom of the screen. */
   readonly children: ReactNode;
-  /** Given by the modal around it, which focuses the dialog when it opens. */
-  readonly ref?: Ref<HTMLDivElement>;
-  readonly tabIndex?: number;
 }
 
 /**
  * The inside of a modal bottom sheet: the dialog, its empty area on top and the content below.
- * The modal's child: it takes the modal's ref and tab index on the dialog itself.
+ * The modal's child: what the modal gives it goes to the dialog itself.
  */
-export function SheetLayout({ label, onBarrierTap, children, ref, tabIndex }: SheetLayoutProps) {
+export function SheetLayout({ label, onBarrierTap, children, ...modalChild }: SheetLayoutProps) {
   return (
     <Box
-      ref={ref}
-      tabIndex={tabIndex}
+      {...modalChild}
       role="dialog"
       aria-modal
       aria-label={label}
