@@ -11,7 +11,9 @@ import {
 import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetCouponEvent } from '../../../bloc/checkout/checkout_event';
-import { useBloc, useBlocState } from '../../base/bloc_bridge';
+import type { CheckoutState } from '../../../bloc/checkout/checkout_state';
+import { useBloc } from '../../base/bloc_bridge';
+import { useBlocSelector } from '../../base/bloc_selector';
 import { CouponItem } from '../../coupons/components/coupon_item';
 import { couponKeys } from '../../coupons/coupon_keys';
 import { blurOutsideFields } from '../../shared/blur_outside_fields';
@@ -19,6 +21,9 @@ import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { SheetAppBar } from '../../shared/sheet_app_bar';
 import { isEligibleCoupon } from './coupon_eligibility';
+
+const walletOf = (state: CheckoutState) =>
+  state.kind === 'CheckoutUpdatedState' ? state.couponList : undefined;
 
 export interface SelectCouponScreenProps {
   /** The quote's store, when the sheet opened. */
@@ -36,12 +41,10 @@ export interface SelectCouponScreenProps {
 export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCouponScreenProps) {
   const colors = useMemberThemeData();
   const checkoutBloc = useBloc(CheckoutBloc);
-  const state = useBlocState(checkoutBloc);
+  // Drawn again only when the wallet changes, not for every quote of the checkout.
+  const couponList = useBlocSelector(checkoutBloc, walletOf);
   const [typed, setTyped] = useState('');
-  const coupons =
-    state.kind === 'CheckoutUpdatedState'
-      ? state.couponList.filter((coupon) => isEligibleCoupon(coupon, storeId, orderSubtotal))
-      : undefined;
+  const coupons = couponList?.filter((coupon) => isEligibleCoupon(coupon, storeId, orderSubtotal));
   const keys = coupons === undefined ? [] : couponKeys(coupons);
   // The typed name is sent even when blank: the service's check decides.
   const takeTyped = () => {
