@@ -68,6 +68,9 @@ figures.declare('addToCart', 'tap: add to cart, next paint', 'ms');
 figures.declare('addToCartBadge', 'add to cart: tap to badge change', 'ms');
 figures.declare('requote', 'tap: change delivery type, next paint', 'ms');
 figures.declare('requoteShown', 'change delivery type: tap to new quote', 'ms');
+figures.declare('cartTick', 'tap: tick a store in the cart, next paint', 'ms');
+figures.declare('couponChosen', 'tap: choose a coupon at checkout, next paint', 'ms');
+figures.declare('couponShown', 'choose a coupon: tap to new quote', 'ms');
 figures.declare('scrollLongest', 'scroll the 300-dish store: longest task', 'ms');
 figures.declare('scrollLongTasks', 'scroll the 300-dish store: tasks over 50 ms', 'count');
 figures.declare('initialJs', 'initial JS, gzip', 'kB');
@@ -186,8 +189,39 @@ async function dishTaps(page: Page, slow: (slowed: boolean) => Promise<void>): P
   }
 }
 
+/** Ticks and unticks the store in the cart; it is left ticked, as the checkout needs. */
+async function cartTickTaps(page: Page, slow: (slowed: boolean) => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: /^購物車/ }).click();
+  const tick = page
+    .locator('[data-route="shopping_cart"]')
+    .getByRole('checkbox', { name: `勾選 ${coffeeStore.name}` });
+  // The cart ticks its one store by itself when it opens.
+  await expect(tick).toBeChecked();
+  for (let tap = 0; tap < tapsPerInteraction; tap++) {
+    const wasTicked = await tick.isChecked();
+    await slow(true);
+    addTap('cartTick', await timedTap(page, tick));
+    await expect(tick).toBeChecked({ checked: !wasTicked });
+    await slow(false);
+  }
+  if (!(await tick.isChecked())) await tick.click();
+  await expect(tick).toBeChecked();
+}
+
+/** From the cart page when it shows with the store ticked, else by the main road's own step. */
+async function openCheckout(page: Page): Promise<void> {
+  const cart = page.locator('[data-route="shopping_cart"]');
+  const ticked = cart.getByRole('checkbox', { name: `勾選 ${coffeeStore.name}`, checked: true });
+  if (!(await ticked.isVisible())) {
+    await checkOutStore(page);
+    return;
+  }
+  await cart.getByRole('button', { name: '前往結帳' }).click();
+  await expect(page.locator('[data-route="checkout"]')).toBeVisible();
+}
+
 async function deliveryTypeTaps(page: Page, slow: (slowed: boolean) => Promise<void>): Promise<void> {
-  await checkOutStore(page);
+  await openCheckout(page);
   // The takeout terms come first, and hide the page beneath while they show; then home
   // delivery once, so that no measured change meets a terms sheet.
   await page.getByRole('button', { name: '我同意' }).click();
@@ -214,6 +248,33 @@ async function deliveryTypeTaps(page: Page, slow: (slowed: boolean) => Promise<v
   }
 }
 
+/** Wallet coupons of the coffee store at its subtotal, taken in turn from the checkout's sheet. */
+const checkoutCoupons = ['咖啡時光 LATTE20', '免運券 FREESHIP60', '咖啡時光 LATTE20'];
+
+/** On the checkout the delivery type taps leave (home delivery, its quote shown). */
+async function couponTaps(page: Page, slow: (slowed: boolean) => Promise<void>): Promise<void> {
+  const summary = page.getByRole('region', { name: '訂單內容' });
+  const updating = page.getByRole('progressbar', { name: '費用更新中' });
+  for (const article of checkoutCoupons.slice(0, tapsPerInteraction)) {
+    const code = article.split(' ').at(-1) ?? article;
+    await summary.getByRole('button', { name: /^(使用優惠券|優惠券 )/ }).click();
+    const sheet = page.getByRole('dialog', { name: '優惠券' });
+    const use = sheet.getByRole('article', { name: article }).getByRole('button', { name: '使用' });
+    await expect(use).toBeVisible();
+    await slow(true);
+    await watchChange(page, 'quoteShown');
+    const tapped = await timedTap(page, use);
+    addTap('couponChosen', tapped);
+    await expect(sheet).toBeHidden();
+    const shown = await changeTime(page, 20_000);
+    if (shown === undefined) figures.fail('couponShown', `no price update seen after choosing ${code}`);
+    else figures.add('couponShown', shown - tapped.startTime);
+    await expect(summary.getByRole('button', { name: new RegExp(`^優惠券 ${code}`) })).toBeVisible();
+    await expect(updating).toBeHidden();
+    await slow(false);
+  }
+}
+
 async function interactionRun(browser: Browser): Promise<void> {
   await withPage(browser, { baseURL: appOrigin }, async ({ page, cdp }) => {
     const slow = (slowed: boolean) => slowCpu(cdp, slowed);
@@ -223,10 +284,22 @@ async function interactionRun(browser: Browser): Promise<void> {
       signedIn = true;
       await dishTaps(page, slow);
     });
+    await attempt(['cartTick'], async () => {
+      await slow(false);
+      if (!signedIn) throw new Error('the member could not sign in');
+      await cartTickTaps(page, slow);
+    });
+    let checkedOut = false;
     await attempt(['requote', 'requoteShown'], async () => {
       await slow(false);
       if (!signedIn) throw new Error('the member could not sign in');
       await deliveryTypeTaps(page, slow);
+      checkedOut = true;
+    });
+    await attempt(['couponChosen', 'couponShown'], async () => {
+      await slow(false);
+      if (!checkedOut) throw new Error('the checkout did not open with its delivery types');
+      await couponTaps(page, slow);
     });
   });
 }

@@ -135,6 +135,46 @@ describe('a quote request that fails', () => {
   });
 });
 
+describe('a quote request that is answered', () => {
+  quotedTest('by a document before its reply delivers the choice, then the new quote: one state each', {
+    act: async (bloc) => {
+      vi.setSystemTime(checkTime * 1000 + 5000);
+      api.on('member/order/quote', async () => {
+        rig.app.firebase.firestorePort.serverWrite(quotePath, {
+          update_time: checkTime + 5,
+          delivery_fee: 120,
+          ready: true,
+        });
+        await settle();
+        return success();
+      });
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
+      await bloc.settled();
+      await settle();
+    },
+    expect: () => [
+      updated({ isLoading: true, deliveryType: DeliveryType.home, quoteDeliveryType: DeliveryType.takeout }),
+      updated({ isLoading: false, isQuoteUpdating: false, quoteDeliveryType: DeliveryType.home }),
+    ],
+    verify: (bloc) => expect((bloc.state as CheckoutUpdatedState).orderQuote?.deliveryFee).toBe(120),
+  });
+
+  quotedTest('by a document after its reply delivers the reply first, then the quote', {
+    act: async (bloc) => {
+      vi.setSystemTime(checkTime * 1000 + 5000);
+      bloc.add(new SetDeliveryTypeEvent({ deliveryType: DeliveryType.home }));
+      await bloc.settled();
+      rig.app.firebase.firestorePort.serverWrite(quotePath, { update_time: checkTime + 5, ready: true });
+      await settle();
+    },
+    expect: () => [
+      updated({ isLoading: true }),
+      updated({ isLoading: false, isQuoteUpdating: true }),
+      updated({ isLoading: false, isQuoteUpdating: false, quoteDeliveryType: DeliveryType.home }),
+    ],
+  });
+});
+
 describe('member data that come after the checkout opened', () => {
   test('take the default address and card, and the checkout is quoted for that address', async () => {
     api.on('member/info', () => ({ networkError: true }));

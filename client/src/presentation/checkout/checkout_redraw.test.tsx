@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { DeliveryType } from 'foundation';
 import { createElement, type FunctionComponent, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -39,6 +40,15 @@ vi.mock('./components/subscription_section', async (original) => {
 vi.mock('./components/payment_method', async (original) => {
   const module = await original<typeof import('./components/payment_method')>();
   return { ...module, PaymentMethod: counted('PaymentMethod', module.PaymentMethod) };
+});
+
+vi.mock('../shared/info_item', async (original) => {
+  const module = await original<typeof import('../shared/info_item')>();
+  return { ...module, InfoItem: counted('InfoItem', module.InfoItem) };
+});
+vi.mock('@mui/material/Radio', async (original) => {
+  const module = await original<typeof import('@mui/material/Radio')>();
+  return { ...module, default: counted('Radio', module.default) };
 });
 
 function counted<P extends object>(name: string, Section: FunctionComponent<P> | object) {
@@ -117,7 +127,7 @@ describe('each section is drawn for its own part of the checkout only', () => {
         quoteDeliveryType: DeliveryType.home,
         isLoading: true,
       }),
-      ['SelectDeliveryType', 'DeliveryInfo', 'OrderSummary', 'SubscriptionSection'],
+      ['SelectDeliveryType', 'DeliveryInfo', 'OrderSummary'],
     ],
   ])('%s', async (_, next, redrawn) => {
     const checkout = show();
@@ -126,5 +136,24 @@ describe('each section is drawn for its own part of the checkout only', () => {
       Object.fromEntries(sections.map((name) => [name, (redrawn as string[]).includes(name) ? 1 : 0])),
     );
     if ((redrawn as string[]).length === 0) expect(commits).toBe(0);
+  });
+});
+
+describe('a change of delivery type draws only the rows and radios it changes', () => {
+  test('home delivery to dining in: the new day row and the two radios that changed', async () => {
+    const checkout = show();
+    await checkout.emit(
+      checkoutState({
+        deliveryTypeList: [DeliveryType.home, DeliveryType.forhere],
+        deliveryType: DeliveryType.forhere,
+        quoteDeliveryType: DeliveryType.home,
+        isLoading: true,
+      }),
+    );
+    // The recipient, note and tax rows keep their values (the person's label changes above them).
+    expect(drawn.get('InfoItem') ?? 0).toBe(1);
+    expect(drawn.get('Radio') ?? 0).toBe(2);
+    expect(screen.getByRole('radio', { name: '內用' })).toHaveProperty('checked', true);
+    expect(screen.getByRole('radio', { name: '宅配' })).toHaveProperty('checked', false);
   });
 });

@@ -21,6 +21,15 @@ export function pageSlice(state: CheckoutState) {
   };
 }
 
+/** What the page's frame draws: whether there is a checkout, and the title (the same for most types). */
+export function viewSlice(state: CheckoutState) {
+  const checkout = updated(state);
+  return {
+    started: checkout !== undefined,
+    title: checkoutWording(checkout?.isAlcohol ?? false, checkout?.deliveryType).title,
+  };
+}
+
 export function deliveryTypeSlice(state: CheckoutState) {
   const checkout = updated(state);
   if (checkout === undefined) return undefined;
@@ -66,8 +75,8 @@ export function orderSummarySlice(state: CheckoutState) {
 export function subscriptionSlice(state: CheckoutState) {
   const checkout = updated(state);
   if (checkout === undefined) return undefined;
+  // Whether the tick may change is read at the tap: a quote under way redraws nothing here.
   return {
-    disabled: checkout.isQuoteUpdating || checkout.isLoading,
     checked: checkout.subscribeChecked,
     selectedPlan: checkout.selectedPlan,
     mySubscription: checkout.mySubscription,

@@ -10,11 +10,10 @@ import {
   deliveryInfoSlice,
   deliveryTypeSlice,
   orderSummarySlice,
-  pageSlice,
   paymentSlice,
   subscriptionSlice,
+  viewSlice,
 } from './checkout_slices';
-import { checkoutWording } from './checkout_wording';
 import { CheckoutSubmitBar } from './components/checkout_submit_bar';
 import { type DeliveryDetail, DeliveryInfo } from './components/delivery_info';
 import { DeliveryTermsLayer } from './components/delivery_terms_layer';
@@ -57,8 +56,8 @@ export interface CheckoutViewProps {
 export const CheckoutView = memo(function CheckoutView(props: CheckoutViewProps) {
   const { checkoutBloc } = props;
   const colors = useMemberThemeData();
-  const page = useBlocSelector(checkoutBloc, pageSlice);
-  const title = checkoutWording(page.isAlcohol, page.deliveryType).title;
+  const page = useBlocSelector(checkoutBloc, viewSlice);
+  const title = page.title;
   return (
     <Box
       sx={{

@@ -52,19 +52,23 @@ export function deliveryTermLoadEvent(checkout: TermCheckout): TermEvent | undef
  * when their load failed (the terms state carries the error, which the shell shows), the cover
  * gives way, and the next load the checkout asks for brings the terms back.
  */
+// The same objects each time, so that a checkout whose layer stays as it was is not drawn again for it.
+const NO_LAYER: DeliveryTermLayer = { kind: 'none' };
+const LOADING_LAYER: DeliveryTermLayer = { kind: 'loading' };
+
 export function deliveryTermLayer(
   checkout: TermCheckout,
   terms: TermData & { readonly error?: unknown },
 ): DeliveryTermLayer {
   const which = whichTerm(checkout);
-  if (which === undefined) return { kind: 'none' };
+  if (which === undefined) return NO_LAYER;
   const [term, agreed, agree] =
     which === 'alcohol'
       ? [terms.alcoholTerm, terms.agreedAlcohol, () => new AgreeAlcoholDeliveryTermEvent()]
       : which === 'home'
         ? [terms.homeTerm, terms.agreedHome, () => new AgreeHomeDeliveryTermEvent()]
         : [terms.takeoutTerm, terms.agreedTakeout, () => new AgreeTakeoutDeliveryTermEvent()];
-  if (term === undefined) return terms.error === undefined ? { kind: 'loading' } : { kind: 'none' };
-  if (term.isEmpty() || agreed) return { kind: 'none' };
+  if (term === undefined) return terms.error === undefined ? LOADING_LAYER : NO_LAYER;
+  if (term.isEmpty() || agreed) return NO_LAYER;
   return { kind: 'term', term, agree };
 }

@@ -28,10 +28,12 @@ export function useCheckoutActions(checkoutBloc: CheckoutBloc) {
     (type: DeliveryType) => checkoutBloc.add(new SetDeliveryTypeEvent({ deliveryType: type })),
     [checkoutBloc],
   );
-  const toggleSubscribe = useCallback(
-    () => checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent()),
-    [checkoutBloc],
-  );
+  // The tick cannot change while a quote is being updated or the checkout is busy.
+  const toggleSubscribe = useCallback(() => {
+    const current = checkoutBloc.state;
+    if (current.kind === 'CheckoutUpdatedState' && (current.isQuoteUpdating || current.isLoading)) return;
+    checkoutBloc.add(new ToggleCheckoutSubscribeBoxEvent());
+  }, [checkoutBloc]);
   // A blank code without the server's check takes the coupon off and quotes again.
   const removeCoupon = useCallback(
     () => checkoutBloc.add(new SetCouponEvent({ code: '', needCheck: false })),

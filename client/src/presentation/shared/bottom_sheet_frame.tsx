@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useDialogEntry } from './pop_up/use_dialog_entry';
+import { SheetLayout } from './sheet_layout';
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
 export type CloseSheet = (then?: () => void) => void;
@@ -46,30 +46,9 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
       // Without a transition the closed modal would still be drawn: hidden by hand.
       sx={onTop ? undefined : { visibility: 'hidden' }}
     >
-      <Box
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        sx={{
-          // Positioned, so that the sheet lies over the backdrop for contrast checkers too, which
-          // otherwise sort the backdrop's negative layer above the unpositioned sheet.
-          position: 'relative',
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          outline: 'none',
-        }}
-      >
-        <Box
-          data-sheet-barrier=""
-          onClick={() => close()}
-          sx={{ flex: '1 1 auto', minHeight: 'env(safe-area-inset-top, 0px)' }}
-        />
-        <Box sx={{ flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children(close)}
-        </Box>
-      </Box>
+      <SheetLayout label={label} onBarrierTap={() => close()}>
+        {children(close)}
+      </SheetLayout>
     </Modal>
   );
 }

@@ -12,7 +12,9 @@ import { useErrorHandle } from '../base/error_handle';
 import { usePageTitle } from '../base/use_page_title';
 import { showSnackbar } from '../shared/pop_up/show_snackbar';
 import { browserSharePorts } from '../shared/share_text';
+import { SheetWarmUp } from '../shared/sheet_warm_up';
 import { type AddFromStoreMode, MenuItemSheet } from '../shopping_cart/components/menu_item_sheet';
+import { MenuLoading } from '../shopping_cart/components/menu_loading';
 import { readStoreRouteIds } from './store_route_ids';
 import { shareStore } from './store_share';
 import { StoreView } from './store_view';
@@ -86,6 +88,12 @@ export function StoreScreen({ idStore, idMenu }: StoreScreenProps) {
   return (
     <>
       <StoreView state={state} onBack={onBack} onSelectMenu={onSelectMenu} onShare={onShare} />
+      {/* Readies the dish sheet while the member looks at the menu: its first opening is as quick as the next. */}
+      {loadedStore !== undefined && (
+        <SheetWarmUp>
+          <MenuLoading />
+        </SheetWarmUp>
+      )}
       {sheet !== undefined && <MenuItemSheet mode={sheet} onClosed={onSheetClosed} />}
     </>
   );

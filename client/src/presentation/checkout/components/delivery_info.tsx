@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { DeliveryType, type MemberInfo } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import type { AdditionalTerms, Address, AvailableDatetime, Recipient, TaxInfo } from '../../../data/models';
 import { AddressIcon } from '../../member_info/components/address_icons';
 import { InfoItem } from '../../shared/info_item';
@@ -48,12 +48,47 @@ export interface DeliveryInfoProps {
 }
 
 interface Block {
+  /** Stays the same when the wording changes with the delivery type: the block is kept, not made again. */
+  readonly key: string;
   readonly label: string;
   readonly valid: boolean;
   readonly rows: ReactNode;
 }
 
-function Row(props: {
+// The rows' icons are the same elements on every drawing, so that an unchanged row is not drawn again.
+const UNLISTED_LOCATION_ICON = <UnlistedLocationIcon />;
+const PERSON_ICON = <PersonIcon />;
+const CALENDAR_ICON = <CalendarIcon />;
+const CLOCK_ICON = <ClockIcon />;
+const MESSAGE_ICON = <MessageIcon />;
+const RECEIPT_OUTLINED_ICON = <ReceiptOutlinedIcon />;
+const RECEIPT_ICON = <ReceiptIcon />;
+const CHECKLIST_ICON = <ChecklistIcon />;
+
+const DETAILS: readonly DeliveryDetail[] = [
+  'address',
+  'recipient',
+  'date',
+  'time',
+  'note',
+  'tax',
+  'additionalTerms',
+];
+
+/** One callback per row, each the same object for as long as `onOpen` is. */
+function useOpeners(onOpen: (detail: DeliveryDetail) => void): Readonly<Record<DeliveryDetail, () => void>> {
+  return useMemo(
+    () =>
+      Object.fromEntries(DETAILS.map((detail) => [detail, () => onOpen(detail)])) as Record<
+        DeliveryDetail,
+        () => void
+      >,
+    [onOpen],
+  );
+}
+
+/** Drawn again only when one of its values changes. */
+const Row = memo(function Row(props: {
   icon: ReactNode;
   title?: string;
   body?: string;
@@ -72,24 +107,45 @@ function Row(props: {
       onTap={props.onTap}
     />
   );
-}
+});
+
+const BlockHeading = memo(function BlockHeading({ label, valid }: { label: string; valid: boolean }) {
+  const colors = useMemberThemeData();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingTop: '4px' }}>
+      <ValidMark valid={valid} size={16} />
+      <Box
+        component="h3"
+        sx={{ ...tavolixTextTheme.bodyLarge, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+});
 
 /** Where, to whom and when the order goes, with its note, tax details and additional terms. */
 export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps) {
-  const colors = useMemberThemeData();
   const { wording, deliveryType, selectedAddress: address, selectedDate: date, onOpen } = props;
+  const openers = useOpeners(onOpen);
+  const addressIconKey = address?.icon;
+  const addressIcon = useMemo(
+    () => (addressIconKey === undefined ? undefined : <AddressIcon icon={addressIconKey} />),
+    [addressIconKey],
+  );
   const blocks: Block[] = [];
   if (deliveryType !== DeliveryType.forhere) {
-    const open = () => onOpen('address');
+    const open = openers.address;
     blocks.push({
+      key: 'address',
       label: wording.addressLabel,
       valid: props.addressOk,
       rows:
         address === undefined ? (
-          <Row icon={<UnlistedLocationIcon />} title="無預設地址" body="點擊進行設定" bold onTap={open} />
+          <Row icon={UNLISTED_LOCATION_ICON} title="無預設地址" body="點擊進行設定" bold onTap={open} />
         ) : (
           <Row
-            icon={<AddressIcon icon={address.icon} />}
+            icon={addressIcon}
             title={address.address}
             body={address.floor === undefined ? undefined : `${address.floor} 樓`}
             note={address.note.trim() === '' ? undefined : `備註：${address.note}`}
@@ -100,43 +156,45 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
   }
   const person = props.selectedRecipient ?? props.memberInfo;
   blocks.push({
+    key: 'person',
     label: wording.personLabel,
     valid: true,
     rows: (
       <Row
-        icon={<PersonIcon />}
+        icon={PERSON_ICON}
         title={personText(person.name, person.gender)}
         body={person.number}
-        onTap={() => onOpen('recipient')}
+        onTap={openers.recipient}
       />
     ),
   });
   if (deliveryType !== DeliveryType.home) {
     const hasDates = props.availableDatetimeList.length > 0;
     const time = props.selectedTime;
-    const openDate = () => onOpen('date');
-    const openTime = () => onOpen('time');
+    const openDate = openers.date;
+    const openTime = openers.time;
     blocks.push({
+      key: 'time',
       label: wording.timeLabel,
       valid: props.datetimeOk,
       rows: (
         <>
           {date === undefined ? (
             <Row
-              icon={<CalendarIcon />}
+              icon={CALENDAR_ICON}
               title={hasDates ? '未設定日期' : '無可選日期'}
               body={hasDates ? '點擊進行設定' : '請重新選擇商品'}
               bold
               onTap={openDate}
             />
           ) : (
-            <Row icon={<CalendarIcon />} title={dateText(date.available_date)} onTap={openDate} />
+            <Row icon={CALENDAR_ICON} title={dateText(date.available_date)} onTap={openDate} />
           )}
           {date !== undefined &&
             (time === undefined ? (
-              <Row icon={<ClockIcon />} title="未設定時間" body="點擊進行設定" bold onTap={openTime} />
+              <Row icon={CLOCK_ICON} title="未設定時間" body="點擊進行設定" bold onTap={openTime} />
             ) : (
-              <Row icon={<ClockIcon />} title={timeText(time)} onTap={openTime} />
+              <Row icon={CLOCK_ICON} title={timeText(time)} onTap={openTime} />
             ))}
         </>
       ),
@@ -144,41 +202,44 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
   }
   const note = props.orderNote.trim();
   blocks.push({
+    key: 'note',
     label: wording.noteLabel,
     valid: true,
     rows: (
       <Row
-        icon={<MessageIcon />}
+        icon={MESSAGE_ICON}
         title={note === '' ? '無' : undefined}
         note={note === '' ? undefined : props.orderNote}
-        onTap={() => onOpen('note')}
+        onTap={openers.note}
       />
     ),
   });
   // Details without both a name and a number are none.
   const tax = props.selectedTaxInfo?.isEmpty() === false ? props.selectedTaxInfo : undefined;
-  const openTax = () => onOpen('tax');
+  const openTax = openers.tax;
   blocks.push({
+    key: 'tax',
     label: '統一編號',
     valid: true,
     rows:
       tax === undefined ? (
-        <Row icon={<ReceiptOutlinedIcon />} title="不需要" onTap={openTax} />
+        <Row icon={RECEIPT_OUTLINED_ICON} title="不需要" onTap={openTax} />
       ) : (
-        <Row icon={<ReceiptIcon />} title={tax.taxName} body={tax.taxNo} onTap={openTax} />
+        <Row icon={RECEIPT_ICON} title={tax.taxName} body={tax.taxNo} onTap={openTax} />
       ),
   });
   if (props.additionalTerms?.show === true) {
     blocks.push({
+      key: 'additionalTerms',
       label: '額外條件',
       valid: props.additionalTermsOk,
       rows: (
         <Row
-          icon={<ChecklistIcon />}
+          icon={CHECKLIST_ICON}
           title={props.additionalTermsDone ? '已完成' : '尚未完成'}
           body="前往勾選額外條件"
           bold
-          onTap={() => onOpen('additionalTerms')}
+          onTap={openers.additionalTerms}
         />
       ),
     });
@@ -186,17 +247,9 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
   return (
     <CheckoutSection heading={wording.deliveryHeading}>
       {blocks.map((block, index) => (
-        <Fragment key={block.label}>
+        <Fragment key={block.key}>
           {index > 0 && <Divider sx={{ marginBlock: '6px' }} />}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingTop: '4px' }}>
-            <ValidMark valid={block.valid} size={16} />
-            <Box
-              component="h3"
-              sx={{ ...tavolixTextTheme.bodyLarge, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
-            >
-              {block.label}
-            </Box>
-          </Box>
+          <BlockHeading label={block.label} valid={block.valid} />
           {block.rows}
         </Fragment>
       ))}

@@ -6,6 +6,7 @@ import { type DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundatio
 import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
+import { sameSlice } from '../../base/bloc_selector';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { OldPrice } from '../../shared/old_price';
 import { ALERT_RED } from '../../shared/shared_colors';
@@ -40,26 +41,35 @@ export interface OrderSummaryProps {
   readonly onRemoveCoupon: () => void;
 }
 
-function AmountRow({ row, bold = false }: { row: SummaryAmountRow; bold?: boolean }) {
+// The rows below are drawn again only when their own values change: a new quote that leaves a
+// line or an amount as it was, or a change that leaves the quote alone, does not draw them.
+
+const AmountRow = memo(function AmountRow({
+  label,
+  regular,
+  plan,
+  bold = false,
+}: SummaryAmountRow & { readonly bold?: boolean }) {
   const colors = useMemberThemeData();
   const red = useAlertRedText();
   const weight = bold ? 700 : 400;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', paddingBlock: '4px' }}>
-      <Box sx={{ fontWeight: weight }}>{row.label}</Box>
-      {row.plan === undefined ? (
-        <Box sx={{ fontWeight: weight }}>{row.regular}</Box>
+      <Box sx={{ fontWeight: weight }}>{label}</Box>
+      {plan === undefined ? (
+        <Box sx={{ fontWeight: weight }}>{regular}</Box>
       ) : (
         <Box sx={{ display: 'flex', gap: '5px', fontWeight: weight }}>
-          <OldPrice color={colors.tavolixBlack03}>{row.regular}</OldPrice>
-          <Box sx={{ color: red }}>{row.plan}</Box>
+          <OldPrice color={colors.tavolixBlack03}>{regular}</OldPrice>
+          <Box sx={{ color: red }}>{plan}</Box>
         </Box>
       )}
     </Box>
   );
-}
+});
 
-function LineRow({ line }: { line: ShoppingCartMenu }) {
+/** Lines of two quotes are the same line when their records are equal. */
+const LineRow = memo(function LineRow({ line }: { line: ShoppingCartMenu }) {
   const colors = useMemberThemeData();
   const chosen = line.specs.flatMap((spec) =>
     spec.items.filter((item) => item.checked).map((item) => item.name),
@@ -75,9 +85,9 @@ function LineRow({ line }: { line: ShoppingCartMenu }) {
       <Box>{spacedMoneyText(line.getItemPrice() * line.quantity)}</Box>
     </Box>
   );
-}
+}, sameSlice);
 
-function CouponBox({
+const CouponBox = memo(function CouponBox({
   quote,
   couponCode,
   onOpen,
@@ -155,7 +165,7 @@ function CouponBox({
       )}
     </Box>
   );
-}
+}, sameSlice);
 
 function AlertBox({ alert }: { alert: Alert }) {
   const colors = useMemberThemeData();
@@ -213,11 +223,11 @@ export const OrderSummary = memo(function OrderSummary({
           ))}
         <Divider sx={{ marginBlock: '6px' }} />
         {summaryAmountRows(quote, deliveryType, wording, feesKnown).map((row) => (
-          <AmountRow key={row.label} row={row} />
+          <AmountRow key={row.label} {...row} />
         ))}
         <CouponBox quote={quote} couponCode={couponCode} onOpen={onOpenCoupons} onRemove={onRemoveCoupon} />
         <Divider sx={{ marginBlock: '6px' }} />
-        <AmountRow row={summaryTotalRow(quote, wording)} bold />
+        <AmountRow {...summaryTotalRow(quote, wording)} bold />
         {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
       </Box>
     );

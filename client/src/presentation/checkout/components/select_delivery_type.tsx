@@ -1,9 +1,9 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
+import FormGroup from '@mui/material/FormGroup';
 import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import { DeliveryType } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { memo } from 'react';
+import { type ChangeEvent, memo, useCallback } from 'react';
 import { CheckoutSection } from './checkout_section';
 
 // The types a member may choose, in the order offered; `hybrid` and `unknown` never are.
@@ -20,42 +20,71 @@ export interface SelectDeliveryTypeProps {
   readonly onSelect: (type: DeliveryType) => void;
 }
 
-/** "訂單類型": one radio for each type the store offers. */
+/** The name the three radios share, so that the browser moves between them with the arrow keys. */
+const GROUP_NAME = 'deliveryType';
+
+const DeliveryChoice = memo(function DeliveryChoice({
+  type,
+  label,
+  checked,
+  onChange,
+}: {
+  type: DeliveryType;
+  label: string;
+  checked: boolean;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+}) {
+  const colors = useMemberThemeData();
+  return (
+    <FormControlLabel
+      value={type.name}
+      control={
+        <Radio
+          name={GROUP_NAME}
+          checked={checked}
+          onChange={onChange}
+          sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
+        />
+      }
+      label={label}
+      sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
+    />
+  );
+});
+
+/**
+ * "訂單類型": one radio for each type the store offers. Each radio is told whether it is the
+ * chosen one (no group state they all read), so that a change draws only the two that changed.
+ */
 export const SelectDeliveryType = memo(function SelectDeliveryType({
   offered,
   selected,
   onSelect,
 }: SelectDeliveryTypeProps) {
-  const colors = useMemberThemeData();
+  const onChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => {
+      // A text field keeps no focus while the quote changes under it.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      const type = DeliveryType.byName(event.target.value);
+      if (type !== undefined) onSelect(type);
+    },
+    [onSelect],
+  );
   return (
     <CheckoutSection heading="訂單類型">
-      <RadioGroup
-        row
-        aria-label="訂單類型"
-        value={selected?.name ?? ''}
-        onChange={(_, name) => {
-          // A text field keeps no focus while the quote changes under it.
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          const type = DeliveryType.byName(name);
-          if (type !== undefined) onSelect(type);
-        }}
-      >
+      <FormGroup row role="radiogroup" aria-label="訂單類型">
         {choices
           .filter(([type]) => offered.includes(type))
           .map(([type, label]) => (
-            <FormControlLabel
+            <DeliveryChoice
               key={type.name}
-              value={type.name}
-              control={
-                <Radio
-                  sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
-                />
-              }
+              type={type}
               label={label}
-              sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
+              checked={selected?.name === type.name}
+              onChange={onChange}
             />
           ))}
-      </RadioGroup>
+      </FormGroup>
     </CheckoutSection>
   );
 });

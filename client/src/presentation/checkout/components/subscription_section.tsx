@@ -9,12 +9,11 @@ import { SubscriptionPlanItem } from '../../subscription/components/subscription
 import { CheckoutSection } from './checkout_section';
 
 export interface SubscriptionSectionProps {
-  /** A quote is being updated or the checkout is busy: the tick cannot change. */
-  readonly disabled: boolean;
   readonly checked: boolean;
   readonly selectedPlan: SubscriptionPlan | undefined;
   readonly mySubscription: MySubscription | undefined;
   readonly planList: readonly SubscriptionPlan[];
+  /** A tap on the tick; it changes nothing while a quote is being updated or the checkout is busy. */
   readonly onToggle: () => void;
   /** "切換方案": open to another plan, also while the tick cannot change. */
   readonly onSwitchPlan: () => void;
@@ -25,7 +24,6 @@ export interface SubscriptionSectionProps {
  * whether the order also starts the plan.
  */
 export const SubscriptionSection = memo(function SubscriptionSection({
-  disabled,
   checked,
   selectedPlan: plan,
   mySubscription,
@@ -42,9 +40,7 @@ export const SubscriptionSection = memo(function SubscriptionSection({
           control={
             <Checkbox
               checked={checked}
-              onChange={() => {
-                if (!disabled) onToggle();
-              }}
+              onChange={onToggle}
               sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
             />
           }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import { CircleLineLoading } from 'foundation/ui';
 import { useEffect } from 'react';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { MenuBloc } from '../../../bloc/menu/menu_bloc';
@@ -10,12 +8,13 @@ import { MenuRepository } from '../../../data/repository/menu_repository';
 import { useNavigator } from '../../../routes/navigator_view';
 import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
-import { afterNextPaint } from '../../base/after_next_paint';
+import { afterNextPaint } from '../../../utils/after_next_paint';
 import { useBloc, useBlocListener, useBlocState, useScreenBloc } from '../../base/bloc_bridge';
 import { useErrorHandle } from '../../base/error_handle';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { MenuDetail } from './menu_detail';
 import type { CartLimits } from './menu_detail_rules';
+import { MenuLoading } from './menu_loading';
 
 export interface MenuScreenProps extends CartLimits {
   readonly idStore: number;
@@ -51,13 +50,7 @@ export function MenuScreen({
     if (next.error !== undefined) errorHandle(next.error);
   });
 
-  if (!(state instanceof MenuLoadedState)) {
-    return (
-      <Box sx={{ height: 200 }}>
-        <CircleLineLoading color="#FFFFFF" />
-      </Box>
-    );
-  }
+  if (!(state instanceof MenuLoadedState)) return <MenuLoading />;
   return (
     <MenuDetail
       shoppingCartMenu={state.shoppingCartMenu}
