@@ -10,6 +10,7 @@ import { FieldLabel } from '../auth/components/field_label';
 import { LabelledInput } from '../auth/components/labelled_input';
 import { CalendarIcon } from '../checkout/components/checkout_icons';
 import { passwordNote } from '../member_info/components/password_edit_sheet';
+import { PASSWORD_INPUT } from '../shared/password_input';
 import { dateText } from '../shared/text_formats';
 import { type RegisterFields, registerValidity } from './register_rules';
 
@@ -123,11 +124,7 @@ export const RegisterForm = memo(function RegisterForm({
         valid={valid.password}
         value={fields.password}
         onChanged={(password) => onChange({ password })}
-        maxLength={20}
-        counterText=""
-        hintText="--"
-        password
-        autocorrect={false}
+        {...PASSWORD_INPUT}
         autoComplete="new-password"
         note={passwordNote}
         enterKeyHint="next"

@@ -23,6 +23,7 @@ import { SignUpFrame } from '../register/components/sign_up_frame';
 import { SmsCodeField } from '../register/components/sms_code_field';
 import { StepButton } from '../register/components/step_button';
 import { isFilled, isValidMobileNumber, isValidNewPassword } from '../shared/form_rules';
+import { PASSWORD_INPUT } from '../shared/password_input';
 
 const title = '重設密碼';
 
@@ -134,11 +135,7 @@ export function ResetPasswordScreen() {
         valid={valid.password}
         value={password}
         onChanged={setPassword}
-        maxLength={20}
-        counterText=""
-        hintText="--"
-        password
-        autocorrect={false}
+        {...PASSWORD_INPUT}
         autoComplete="new-password"
         note={passwordNote}
         enterKeyHint="next"
@@ -149,11 +146,7 @@ export function ResetPasswordScreen() {
         valid={valid.again}
         value={again}
         onChanged={setAgain}
-        maxLength={20}
-        counterText=""
-        hintText="--"
-        password
-        autocorrect={false}
+        {...PASSWORD_INPUT}
         autoComplete="new-password"
         enterKeyHint="done"
       />

@@ -10,6 +10,7 @@ import {
 } from 'foundation/ui';
 import { type FormEvent, type PointerEvent, useId } from 'react';
 import { HiddenPageHeading } from '../../shared/hidden_page_heading';
+import { PASSWORD_INPUT } from '../../shared/password_input';
 import { canLogIn, isFilled } from '../login_rules';
 import { FieldLabel } from './field_label';
 
@@ -103,11 +104,7 @@ export function LoginForm({
           aria-labelledby={passwordLabel}
           value={password}
           onChanged={onPasswordChanged}
-          maxLength={20}
-          counterText=""
-          hintText="--"
-          password
-          autocorrect={false}
+          {...PASSWORD_INPUT}
           autoComplete="current-password"
           name="password"
           enterKeyHint="done"

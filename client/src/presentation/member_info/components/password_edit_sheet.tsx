@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { UpdatePasswordRequest } from '../../../core/params';
 import { FieldLabel } from '../../auth/components/field_label';
 import { isValidNewPassword } from '../../shared/form_rules';
+import { PASSWORD_INPUT } from '../../shared/password_input';
 import { EditSheetFrame } from './edit_sheet_frame';
 import { SheetMainButton } from './sheet_main_button';
 import { useSheetSubmit } from './use_sheet_submit';
@@ -39,11 +40,7 @@ export function PasswordEditSheet({ open, loading, onSubmit, onClosed }: Passwor
       aria-labelledby={id}
       value={value}
       onChanged={change}
-      maxLength={20}
-      counterText=""
-      hintText="--"
-      password
-      autocorrect={false}
+      {...PASSWORD_INPUT}
       autoComplete={autoComplete}
       note={id === ids.next ? passwordNote : undefined}
       enterKeyHint={id === ids.again ? 'done' : 'next'}
