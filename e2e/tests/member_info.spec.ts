@@ -51,6 +51,9 @@ test('an address chosen from the suggestions, a recipient and a 3-D Secure card 
   await named.getByRole('button', { name: '新增' }).click();
   await expect(named).toBeHidden();
   await expect(section(page, '收件人資訊').getByText('張小華 先生')).toBeVisible();
+  // The card sheet is judged once the toasts have gone: one fading out over it draws its text
+  // faint, however it reads when shown.
+  await expect(toast(page, '已新增資訊')).toHaveCount(0, { timeout: 15_000 });
 
   // A card that asks for 3-D Secure: the sheet steps aside for the issuer's page and comes back.
   await section(page, '信用卡資訊').getByText('新增信用卡').click();
