@@ -8,7 +8,11 @@ const app = useSandboxApp();
 async function post(path: string, body: string, token?: string, hostPrefix = ''): Promise<Response> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  return fetch(`https://${hostPrefix}${app.current.sandbox.apiHost}/${path}`, { method: 'POST', headers, body });
+  return fetch(`https://${hostPrefix}${app.current.sandbox.apiHost}/${path}`, {
+    method: 'POST',
+    headers,
+    body,
+  });
 }
 
 const allPaths = [...apiPaths.map((row) => row.path), refreshTokenPath];
