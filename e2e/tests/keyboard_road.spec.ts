@@ -140,6 +140,7 @@ test('a pushed page takes the focus on its heading, and back gives it to the con
   const home = page.locator('main[data-route="home"]:not([hidden])');
   await expect(home.getByText('熱門首選')).toBeVisible();
   await tabTo(page, /^信義區$/, 150);
+  expect((await focused(page)).ringed).toBe(true);
   await page.keyboard.press('Enter');
   const list = page.locator('main[data-route="store_list"]:not([hidden])');
   await expect(list.getByRole('heading', { level: 1, name: '信義區' })).toBeFocused();

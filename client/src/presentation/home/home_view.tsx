@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { HomeState } from '../../bloc/home/home_state';
 import { HomeUpdatedState } from '../../bloc/home/home_state';
 import type { District, PromoteMenu, PromoteStore, Slideshow } from '../../data/models';
@@ -7,6 +6,7 @@ import { HomeTopBar } from './components/home_top_bar';
 import { PromoteMenuSection } from './components/promote_menu_section';
 import { PromoteStoreSection } from './components/promote_store_section';
 import { SlideshowSection } from './components/slideshow_section';
+import './home_view.css';
 
 /** What the home page does on a tap; the view only reports the tapped thing. */
 export interface HomeActions {
@@ -34,9 +34,9 @@ export interface HomeViewProps {
  */
 export function HomeView({ state, screenWidth, displayScale, actions }: HomeViewProps) {
   return (
-    <Box>
+    <div>
       <HomeTopBar screenWidth={screenWidth} displayScale={displayScale} onOpen={actions.openServiceLink} />
-      <Box sx={{ height: 10 }} />
+      <div className="home-view__gap-top" />
       {state instanceof HomeUpdatedState && (
         <>
           <SlideshowSection slides={state.slideshows} tapOf={actions.slideTap} />
@@ -72,7 +72,7 @@ export function HomeView({ state, screenWidth, displayScale, actions }: HomeView
           />
         </>
       )}
-      <Box sx={{ height: 15 }} />
-    </Box>
+      <div className="home-view__gap-bottom" />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
+import { Tappable } from './tappable';
+import './app_bar_button.css';
 
 export interface AppBarButtonProps {
   readonly label: string;
@@ -13,14 +13,13 @@ export interface AppBarButtonProps {
 export function AppBarButton({ label, onTap, children }: AppBarButtonProps) {
   const colors = useMemberThemeData();
   return (
-    <ButtonBase
+    <Tappable
+      className="app-bar-button"
       aria-label={label}
       onClick={onTap}
-      sx={{ minWidth: 44, minHeight: 44, borderRadius: '50%', color: colors.tavolixBlack01 }}
+      style={{ color: colors.tavolixBlack01 }}
     >
-      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
-        {children}
-      </Box>
-    </ButtonBase>
+      <span className="app-bar-button__icon">{children}</span>
+    </Tappable>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
@@ -15,6 +14,9 @@ import { BellButton } from './bell_button';
 import { CartButton } from './cart_button';
 import { useMemberAppIcon } from './member_app_icon';
 import { SearchIcon } from './shared_icons';
+import { Tappable } from './tappable';
+import { TEXT_CLASS } from './text_styles';
+import './index_app_bar.css';
 
 /** The bar's height, as the tab-page scaffold gives it. */
 export const INDEX_APP_BAR_HEIGHT = 66;
@@ -59,44 +61,26 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
     field.current?.blur();
   };
 
-  const box = {
-    flex: 1,
-    minWidth: 0,
-    height: 40,
-    display: 'flex',
-    alignItems: 'center',
-    gap: '6px',
-    padding: '0 10px',
-    borderRadius: '10px',
-    backgroundColor: colors.backgroundColor02,
-  } as const;
+  const boxColor = { backgroundColor: colors.backgroundColor02 };
   const searchIcon = (
-    <SearchIcon sx={{ fontSize: 22, color: isSearch ? colors.tavolixBlack02 : colors.tavolixBlack04 }} />
+    <SearchIcon style={{ fontSize: 22, color: isSearch ? colors.tavolixBlack02 : colors.tavolixBlack04 }} />
   );
 
   return (
-    <Box
-      sx={{
-        height: INDEX_APP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        padding: '0 8px',
-      }}
-    >
+    <div className="index-app-bar" style={{ height: INDEX_APP_BAR_HEIGHT }}>
       {isSearch ? (
         <BackButton onBack={back} />
       ) : (
-        <ButtonBase
+        <Tappable
+          className="index-app-bar__home"
           aria-label="回到首頁"
           onClick={() => navigator.go(routeLocation(RouteName.home))}
-          sx={{ minWidth: 44, minHeight: 44 }}
         >
-          <Box component="img" src={appIcon} alt="" sx={{ width: 26, height: 'auto', display: 'block' }} />
-        </ButtonBase>
+          <img className="index-app-bar__home-icon" src={appIcon} alt="" />
+        </Tappable>
       )}
       {isSearch ? (
-        <Box sx={box} onClick={() => field.current?.focus()}>
+        <Box className="index-app-bar__box" style={boxColor} onClick={() => field.current?.focus()}>
           {searchIcon}
           <InputBase
             inputRef={field}
@@ -114,15 +98,16 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
           />
         </Box>
       ) : (
-        <ButtonBase
+        <Tappable
+          className="index-app-bar__box index-app-bar__box--link"
+          style={boxColor}
           onClick={() => navigator.push(routeLocation(RouteName.search)).catch(() => undefined)}
-          sx={{ ...box, justifyContent: 'flex-start' }}
         >
           {searchIcon}
-          <Box component="span" sx={{ ...tavolixTextTheme.titleMedium, color: colors.tavolixBlack02 }}>
+          <span className={TEXT_CLASS.titleMedium} style={{ color: colors.tavolixBlack02 }}>
             {hint}
-          </Box>
-        </ButtonBase>
+          </span>
+        </Tappable>
       )}
       <CartButton
         onTap={() => navigator.push(routeLocation(RouteName.shoppingCart)).catch(() => undefined)}
@@ -130,6 +115,6 @@ export function IndexAppBar({ isSearch }: IndexAppBarProps) {
       <BellButton
         onTap={() => navigator.push(routeLocation(RouteName.notification)).catch(() => undefined)}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
+import { Tappable } from './tappable';
+import { TEXT_CLASS } from './text_styles';
+import './my_bar_item.css';
 
 export interface MyBarItemProps {
   /** Runs on a tap unless the tab is the current one. */
@@ -15,28 +16,28 @@ export interface MyBarItemProps {
   readonly iconColor?: string;
 }
 
-/** One tab of the bottom navigation bar: its icon over its label. */
+/**
+ * One tab of the bottom navigation bar: its icon over its label. Its touch feedback is the
+ * theme's, which draws no ripple: the focus ring for the keyboard, and nothing for a touch.
+ */
 export function MyBarItem({ onTap, width, icon, label, selected, iconColor }: MyBarItemProps) {
   const colors = useMemberThemeData();
   const tone = selected ? colors.tavolixBlack01 : colors.tavolixBlack03;
   return (
-    <ButtonBase
+    <Tappable
+      className="my-bar-item"
       aria-current={selected ? 'page' : undefined}
       onClick={() => {
         if (!selected) onTap();
       }}
-      sx={{ width, minHeight: 44, height: '100%', display: 'flex', flexDirection: 'column', gap: '2px' }}
+      style={{ width }}
     >
-      <Box
-        component="span"
-        aria-hidden
-        sx={{ display: 'inline-flex', color: iconColor ?? tone, '& > svg': { fontSize: 26 } }}
-      >
+      <span aria-hidden className="my-bar-item__icon" style={{ color: iconColor ?? tone }}>
         {icon}
-      </Box>
-      <Box component="span" sx={{ ...tavolixTextTheme.bodyLarge, color: tone }}>
+      </span>
+      <span className={TEXT_CLASS.bodyLarge} style={{ color: tone }}>
         {label}
-      </Box>
-    </ButtonBase>
+      </span>
+    </Tappable>
   );
 }

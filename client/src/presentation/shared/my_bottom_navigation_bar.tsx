@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { getScaleMulti } from 'foundation';
 import { useMemberThemeData } from 'foundation/ui';
@@ -17,6 +16,7 @@ import {
   ListIcon,
   StorefrontOutlinedIcon,
 } from './shared_icons';
+import './my_bottom_navigation_bar.css';
 
 interface Tab {
   readonly route: RouteName;
@@ -46,12 +46,10 @@ export function MyBottomNavigationBar() {
   const navigator = useNavigator();
   const path = `/${useNavigatorLocation().page.name}`;
   return (
-    <Box
-      component="nav"
-      sx={{
+    <nav
+      className="my-bottom-navigation-bar"
+      style={{
         height: 56 * getScaleMulti(textScaleFactor()),
-        display: 'flex',
-        justifyContent: 'space-evenly',
         backgroundColor: colors.backgroundColor01,
         boxShadow: `0 -0.5px 0 ${alpha(colors.backgroundShadowColor01, 0.5)}`,
       }}
@@ -70,6 +68,6 @@ export function MyBottomNavigationBar() {
           />
         );
       })}
-    </Box>
+    </nav>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { usePictureLoad } from './use_picture_load';
+import './network_picture.css';
 
 /**
  * How a network picture takes its place:
@@ -22,22 +22,16 @@ export interface NetworkPictureProps {
   readonly width?: number | string;
 }
 
-const layoutStyles = {
-  fill: { width: '100%', height: '100%', objectFit: 'cover' },
-  layer: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
-  natural: { maxWidth: '100%', height: 'auto' },
-} as const;
-
 /**
  * A picture from the network, loaded lazily: invisible until it has loaded, and not tried again
  * once it has failed (a failure is not reported).
  */
 export function NetworkPicture({ src, alt, layout = 'fill', width }: NetworkPictureProps) {
   const picture = usePictureLoad(src);
-  if (picture.absent) return layout === 'fill' ? <Box sx={{ width: '100%', height: '100%' }} /> : null;
+  if (picture.absent) return layout === 'fill' ? <div className="network-picture-box" /> : null;
   return (
-    <Box
-      component="img"
+    <img
+      className={`network-picture network-picture--${layout}`}
       src={src}
       alt={alt}
       loading="lazy"
@@ -45,11 +39,8 @@ export function NetworkPicture({ src, alt, layout = 'fill', width }: NetworkPict
       draggable={layout === 'natural' ? false : undefined}
       onLoad={picture.onLoad}
       onError={picture.onError}
-      sx={{
-        display: 'block',
-        ...(layout === 'natural' ? { ...layoutStyles.natural, width } : layoutStyles[layout]),
-        opacity: picture.loaded ? 1 : 0,
-      }}
+      // Inline, as the one value that changes: it shows the picture once loaded.
+      style={{ opacity: picture.loaded ? 1 : 0, width: layout === 'natural' ? width : undefined }}
     />
   );
 }

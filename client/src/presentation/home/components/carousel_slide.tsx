@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '../../shared/tappable';
 import { HomePicture } from './home_picture';
+import './carousel_slide.css';
 
 export interface CarouselSlideProps {
   /** The slide's picture address. */
@@ -17,14 +17,10 @@ const cornerRadius = 10;
 export function CarouselSlide({ picture, name, onTap }: CarouselSlideProps) {
   // A slide that opens something is a button named for it; its picture is then read no more.
   const drawing = (alt: string) => <HomePicture src={picture} alt={alt} borderRadius={cornerRadius} />;
-  if (onTap === undefined) return <Box sx={{ width: '100%', height: '100%' }}>{drawing(name)}</Box>;
+  if (onTap === undefined) return <div className="carousel-slide">{drawing(name)}</div>;
   return (
-    <ButtonBase
-      aria-label={name}
-      onClick={onTap}
-      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: `${cornerRadius}px` }}
-    >
+    <Tappable className="carousel-slide carousel-slide--tappable" aria-label={name} onClick={onTap}>
       {drawing('')}
-    </ButtonBase>
+    </Tappable>
   );
 }

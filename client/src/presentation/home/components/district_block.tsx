@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { tavolixTextTheme } from 'foundation/ui';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { HomePicture } from './home_picture';
+import './district_block.css';
 
 export interface DistrictBlockProps {
   readonly picture: string;
@@ -13,56 +13,13 @@ export interface DistrictBlockProps {
 
 const cornerRadius = 6;
 
-const nameText = { ...tavolixTextTheme.bodyLarge, color: '#FFFFFF' };
-
 /** A district tile: its picture filling the tile and its name in white. */
 export function DistrictBlock({ picture, name, onTap, labelStyle }: DistrictBlockProps) {
+  const nameLook = labelStyle ? 'district-block__name--label' : 'district-block__name--veil';
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'block',
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '1.4 / 1',
-        borderRadius: `${cornerRadius}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <Tappable className="district-block" onClick={onTap}>
       <HomePicture src={picture} alt="" borderRadius={cornerRadius} />
-      {labelStyle ? (
-        <Box
-          component="span"
-          sx={{
-            ...nameText,
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            padding: '5px 10px',
-            backgroundColor: 'rgba(0, 0, 0, 0.6)',
-            borderRadius: `${cornerRadius}px 0 15px 0`,
-          }}
-        >
-          {name}
-        </Box>
-      ) : (
-        <Box
-          component="span"
-          sx={{
-            ...nameText,
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
-            borderRadius: `${cornerRadius}px`,
-          }}
-        >
-          {name}
-        </Box>
-      )}
-    </ButtonBase>
+      <span className={`${TEXT_CLASS.bodyLarge} district-block__name ${nameLook}`}>{name}</span>
+    </Tappable>
   );
 }

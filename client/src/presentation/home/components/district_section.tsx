@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import type { District } from '../../../data/models';
 import { DistrictBlock } from './district_block';
 import { SectionTitle } from './section_title';
+import './district_section.css';
 
 export interface DistrictSectionProps {
   readonly title: string;
@@ -18,16 +18,9 @@ export interface DistrictSectionProps {
 export function DistrictSection({ title, districts, labelStyle, onTap }: DistrictSectionProps) {
   if (districts.length === 0) return null;
   return (
-    <Box component="section" aria-label={title}>
+    <section aria-label={title}>
       <SectionTitle title={title} top={20} />
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: '15px',
-          padding: '0 15px 5px',
-        }}
-      >
+      <div className="district-section__grid">
         {districts.map((district, index) => (
           <DistrictBlock
             // biome-ignore lint/suspicious/noArrayIndexKey: a document may repeat an entry; its position tells them apart
@@ -38,7 +31,7 @@ export function DistrictSection({ title, districts, labelStyle, onTap }: Distric
             onTap={() => onTap(district)}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import { useState } from 'react';
 import { NetworkPicture } from '../../shared/network_picture';
+import './home_picture.css';
 
 export interface HomePictureProps {
   readonly src: string;
@@ -18,17 +18,15 @@ export function HomePicture({ src, alt, borderRadius }: HomePictureProps) {
   const colors = useMemberThemeData();
   const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
-    <Box
+    <div
+      className="home-picture"
       onErrorCapture={() => setFailed(src)}
-      sx={{
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        borderRadius: `${borderRadius}px`,
+      style={{
+        borderRadius,
         backgroundColor: src === '' || failed === src ? 'transparent' : colors.backgroundColor01,
       }}
     >
       <NetworkPicture src={src} alt={alt} />
-    </Box>
+    </div>
   );
 }

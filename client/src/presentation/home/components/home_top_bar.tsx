@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
 import {
   readableTextColor,
-  TapArea,
   TavolixOutlinedButton,
   tavolixGeneralAssets,
-  tavolixTextTheme,
   useMemberThemeData,
 } from 'foundation/ui';
 import {
@@ -14,7 +11,10 @@ import {
   lineLink,
   wishFormLink,
 } from '../../../utils/service_links';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { isTopBarCompact } from './top_bar_layout';
+import './home_top_bar.css';
 
 export interface HomeTopBarProps {
   readonly screenWidth: number;
@@ -42,39 +42,41 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
   const labelColor = readableTextColor(strip) ?? '#FFFFFF';
   const compact = isTopBarCompact(screenWidth, displayScale);
   const button = (label: string, url: () => string | undefined) => (
-    <Box sx={{ width: 80 * displayScale }}>
+    <div style={{ width: 80 * displayScale }}>
       <TavolixOutlinedButton borderColor={labelColor} fullWidth onPressed={() => onOpen(url())}>
-        <Box component="span" sx={{ ...tavolixTextTheme.bodyMedium, fontWeight: 500, color: labelColor }}>
+        <span className={`${TEXT_CLASS.bodyMedium} home-top-bar__label`} style={{ color: labelColor }}>
           {label}
-        </Box>
+        </span>
       </TavolixOutlinedButton>
-    </Box>
+    </div>
   );
   return (
-    <Box
+    <div
       data-testid="home-top-bar"
       data-compact={compact ? 'true' : 'false'}
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
+      className="home-top-bar"
+      style={{
         justifyContent: compact ? 'center' : 'space-between',
-        rowGap: `${2 * displayScale}px`,
-        padding: '5px',
+        rowGap: 2 * displayScale,
         backgroundColor: strip,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 8px' }}>
+      <div className="home-top-bar__group">
         {button('我要許願', wishFormLink)}
         {button('企業方案', businessPlanLink)}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 8px' }}>
+      </div>
+      <div className="home-top-bar__group">
         {socialIcons.map((icon) => (
-          <TapArea key={icon.name} aria-label={icon.name} onClick={() => onOpen(icon.link())}>
-            <Box component="img" src={icon.asset} alt={icon.name} sx={{ display: 'block', height: 40 }} />
-          </TapArea>
+          <Tappable
+            key={icon.name}
+            className="home-top-bar__social"
+            aria-label={icon.name}
+            onClick={() => onOpen(icon.link())}
+          >
+            <img className="home-top-bar__social-icon" src={icon.asset} alt={icon.name} />
+          </Tappable>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

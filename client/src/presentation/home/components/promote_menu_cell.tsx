@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { HomePicture } from './home_picture';
+import './promote_menu_cell.css';
 
 export interface PromoteMenuCellProps {
   /** The side of the square picture. */
@@ -17,30 +18,18 @@ export interface PromoteMenuCellProps {
 export function PromoteMenuCell({ width, height, picture, name, onTap }: PromoteMenuCellProps) {
   const colors = useMemberThemeData();
   return (
-    <Box sx={{ flexShrink: 0, paddingLeft: '15px', height }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width, height }}
-      >
-        <Box sx={{ width, height: width, flexShrink: 0 }}>
+    <div className="promote-menu-cell" style={{ height }}>
+      <Tappable className="promote-menu-cell__button" onClick={onTap} style={{ width, height }}>
+        <div className="promote-menu-cell__picture" style={{ width, height: width }}>
           <HomePicture src={picture} alt="" borderRadius={6} />
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            ...tavolixTextTheme.bodyLarge,
-            color: colors.tavolixBlack01,
-            marginTop: '10px',
-            marginBottom: '5px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            textAlign: 'left',
-          }}
+        </div>
+        <span
+          className={`${TEXT_CLASS.bodyLarge} promote-menu-cell__name`}
+          style={{ color: colors.tavolixBlack01 }}
         >
           {name}
-        </Box>
-      </ButtonBase>
-    </Box>
+        </span>
+      </Tappable>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { PromoteMenu } from '../../../data/models';
 import { HorizontalList } from './horizontal_list';
 import { PromoteMenuCell } from './promote_menu_cell';
@@ -22,7 +21,7 @@ export function PromoteMenuSection({
   const side = screenWidth * 0.4 * displayScale;
   const height = side + 35 * displayScale;
   return (
-    <Box component="section" aria-label="好物精選">
+    <section aria-label="好物精選">
       <SectionTitle title="好物精選" top={10} />
       <HorizontalList height={height}>
         {promoteMenus.map((menu, index) => (
@@ -37,6 +36,6 @@ export function PromoteMenuSection({
           />
         ))}
       </HorizontalList>
-    </Box>
+    </section>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { PromoteStore } from '../../../data/models';
 import { StoreItem } from '../../store_list/components/store_item';
 import { HorizontalList } from './horizontal_list';
@@ -21,7 +20,7 @@ export function PromoteStoreSection({
   if (promoteStores.length === 0) return null;
   const side = screenWidth * 0.27 * displayScale;
   return (
-    <Box component="section" aria-label="人氣名店">
+    <section aria-label="人氣名店">
       <SectionTitle title="人氣名店" top={20} />
       <HorizontalList height={side + 35 * displayScale}>
         {promoteStores.map((store, index) => (
@@ -43,6 +42,6 @@ export function PromoteStoreSection({
           />
         ))}
       </HorizontalList>
-    </Box>
+    </section>
   );
 }

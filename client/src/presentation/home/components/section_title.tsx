@@ -1,5 +1,6 @@
-import Typography from '@mui/material/Typography';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
+import { TEXT_CLASS } from '../../shared/text_styles';
+import './section_title.css';
 
 export interface SectionTitleProps {
   readonly title: string;
@@ -11,17 +12,11 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, top }: SectionTitleProps) {
   const colors = useMemberThemeData();
   return (
-    <Typography
-      component="h2"
-      sx={{
-        ...tavolixTextTheme.titleMedium,
-        fontWeight: 700,
-        color: colors.tavolixBlack01,
-        margin: 0,
-        padding: `${top}px 0 15px 15px`,
-      }}
+    <h2
+      className={`${TEXT_CLASS.titleMedium} section-title`}
+      style={{ paddingTop: top, color: colors.tavolixBlack01 }}
     >
       {title}
-    </Typography>
+    </h2>
   );
 }

@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { ALERT_RED } from '../shared_colors';
 import { FavoriteIcon } from '../shared_icons';
+import { Tappable } from '../tappable';
+import './heart_button.css';
 
 /** How long the heart takes to rise and fade; its tap action runs at the end. */
 export const fadeAwayMilliseconds = 200;
@@ -40,12 +41,11 @@ export function ClickToFadeAwayAnimate({ size, onTap, label }: ClickToFadeAwayAn
   };
 
   return (
-    <ButtonBase aria-label={label} onClick={tap} sx={{ minWidth: 44, minHeight: 44, borderRadius: '50%' }}>
+    <Tappable className="heart-button" aria-label={label} onClick={tap}>
       <FavoriteIcon
         data-phase={gone ? 'gone' : 'rest'}
-        sx={{
-          boxSizing: 'content-box',
-          padding: '8px',
+        className="heart-button__icon"
+        style={{
           fontSize: size,
           color: ALERT_RED,
           transform: gone ? 'translateY(-20px)' : 'none',
@@ -55,6 +55,6 @@ export function ClickToFadeAwayAnimate({ size, onTap, label }: ClickToFadeAwayAn
             : 'none',
         }}
       />
-    </ButtonBase>
+    </Tappable>
   );
 }

@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { ALERT_RED } from '../shared_colors';
 import { FavoriteBorderIcon } from '../shared_icons';
+import { Tappable } from '../tappable';
+import './heart_button.css';
 
 /** Each way of the grow-and-come-back; the tap action runs after both. */
 export const fadeScaleStepMilliseconds = 150;
@@ -54,12 +55,11 @@ export function ClickToFadeScaleAnimate({ size, color, onTap, label }: ClickToFa
   const grown = phase === 'grow';
   const curve = grown ? fadeOutCurve : fadeInCurve;
   return (
-    <ButtonBase aria-label={label} onClick={tap} sx={{ minWidth: 44, minHeight: 44, borderRadius: '50%' }}>
+    <Tappable className="heart-button" aria-label={label} onClick={tap}>
       <FavoriteBorderIcon
         data-phase={phase}
-        sx={{
-          boxSizing: 'content-box',
-          padding: '8px',
+        className="heart-button__icon"
+        style={{
           fontSize: size,
           color: phase === 'rest' ? color : ALERT_RED,
           transform: `scale(${grown ? grownScale : 1})`,
@@ -70,6 +70,6 @@ export function ClickToFadeScaleAnimate({ size, color, onTap, label }: ClickToFa
               : `transform ${fadeScaleStepMilliseconds}ms linear, opacity ${fadeScaleStepMilliseconds}ms ${curve}`,
         }}
       />
-    </ButtonBase>
+    </Tappable>
   );
 }

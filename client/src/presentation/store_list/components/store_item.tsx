@@ -1,12 +1,13 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { DeliveryType } from 'foundation';
 import { getScaleMulti } from 'foundation';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
 import { ON_HEADER_DISC } from '../../shared/header_disc';
 import { NetworkPicture } from '../../shared/network_picture';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
+import './store_item.css';
 
 /** Space around a card, in px: a CSS shorthand ("0 0 0 15px") or per side (absent sides are 0). */
 export type StoreItemInsets =
@@ -47,7 +48,6 @@ export interface StoreItemProps {
 }
 
 const defaultRadius = 6;
-const darkBox = '#212121';
 
 function marginCss(margin: StoreItemInsets | undefined): string {
   if (margin === undefined) return '0';
@@ -60,8 +60,6 @@ function radiusCss(radius: StoreItemRadii | undefined): string {
   if (typeof radius === 'number') return `${radius}px`;
   return `${radius.topLeft ?? 0}px ${radius.topRight ?? 0}px ${radius.bottomRight ?? 0}px ${radius.bottomLeft ?? 0}px`;
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * A store card: the picture box (back image under the logo, a dark box until the back image
@@ -86,49 +84,28 @@ export function StoreItem({
   const colors = useMemberThemeData();
   const scale = getScaleMulti(textScaleFactor());
   return (
-    <Box sx={{ position: 'relative', width, flexShrink: 0, margin: marginCss(margin) }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'left',
-          color: colors.tavolixBlack01,
-        }}
-      >
-        <Box
-          sx={{
-            position: 'relative',
-            width: '100%',
-            height: imageHeight,
-            borderRadius: radiusCss(borderRadius),
-            overflow: 'hidden',
-            backgroundColor: darkBox,
-          }}
+    <div className="store-item" style={{ width, margin: marginCss(margin) }}>
+      <Tappable className="store-item__card" onClick={onTap} style={{ color: colors.tavolixBlack01 }}>
+        <div
+          className="store-item__pictures"
+          style={{ height: imageHeight, borderRadius: radiusCss(borderRadius) }}
         >
           {/* The card reads as its name and tagline; the pictures beside them add nothing. */}
           <NetworkPicture src={backImage} alt="" layout="layer" />
           <NetworkPicture src={logoImage} alt="" layout="layer" />
-        </Box>
-        <Box
-          component="span"
-          sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, marginTop: '10px', ...oneLine }}
-        >
-          {name}
-        </Box>
-        <Box sx={{ height: 5 }} />
+        </div>
+        <span className={`${TEXT_CLASS.titleMedium} store-item__name store-item__line`}>{name}</span>
+        <div className="store-item__gap" />
         {showSuffix && (
-          <Box
-            component="span"
-            sx={{ ...tavolixTextTheme.bodyMedium, color: colors.tavolixBlack02, ...oneLine }}
+          <span
+            className={`${TEXT_CLASS.bodyMedium} store-item__line`}
+            style={{ color: colors.tavolixBlack02 }}
           >
             {suffix}
-          </Box>
+          </span>
         )}
-      </ButtonBase>
-      <Box sx={{ position: 'absolute', top: 2, right: 2 }}>
+      </Tappable>
+      <div className="store-item__favorite">
         <FavoriteButton
           size={favoriteSize * scale}
           outlineColor={ON_HEADER_DISC}
@@ -140,7 +117,7 @@ export function StoreItem({
           showBackground
           deliveryTypes={deliveryTypes}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
