@@ -2,6 +2,7 @@ import { devLog, TavolixError } from 'foundation';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import type { CheckoutRepository } from '../../data/repository/checkout_repository';
 import type { ShoppingCartRepository } from '../../data/repository/shopping_cart_repository';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { Bloc, type Emitter } from '../core/bloc';
 import { unhandledKind } from '../core/declared_values';
 import {
@@ -61,6 +62,8 @@ export class ShoppingCartBloc extends Bloc<ShoppingCartEvent, ShoppingCartState>
         break;
       // Line and store changes deliver no state: the cart document shows the accepted ones.
       case 'AddToShoppingCartEvent':
+        // The dish sheet closes with this tap: the request leaves once that frame is painted.
+        await new Promise<void>((resolve) => afterNextPaint(resolve, 'awaited'));
         await cart.addShoppingCartMenu(event.menu);
         return;
       case 'EditShoppingCartMenuEvent':
