@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { LoadCheckoutEvent } from '../../bloc/checkout/checkout_event';
 import { PopUpBloc } from '../../bloc/pop_up/pop_up_bloc';
@@ -63,6 +63,13 @@ export function ShoppingCartScreen() {
     void navigator.push(routeLocation(RouteName.checkout));
   });
 
+  // The same object on every drawing: the page's header is not drawn again for a tick.
+  const back = useCallback(() => {
+    // Opened by its address, the cart has no page beneath it to go back to.
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go(routeLocation(RouteName.home));
+  }, [navigator]);
+
   const onCheckOut = () => {
     const ready = readyStore(cartBloc.state);
     if (ready === undefined) {
@@ -78,11 +85,7 @@ export function ShoppingCartScreen() {
     <ShoppingCartView
       state={state}
       onCheckOut={onCheckOut}
-      onBack={() => {
-        // Opened by its address, the cart has no page beneath it to go back to.
-        if (navigator.canPop()) navigator.pop();
-        else navigator.go(routeLocation(RouteName.home));
-      }}
+      onBack={back}
       onGoHome={() => navigator.go(routeLocation(RouteName.home))}
     />
   );

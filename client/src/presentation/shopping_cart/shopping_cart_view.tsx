@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ShoppingCartState } from '../../bloc/shopping_cart/shopping_cart_state';
 import { BackButton } from '../shared/back_button';
 import { ShoppingCartOutlinedIcon } from '../shared/shared_icons';
@@ -41,6 +41,33 @@ function EmptyCart({ onGoHome }: { readonly onGoHome: () => void }) {
   );
 }
 
+/** The page's top bar; drawn once, not again for each state of the cart. */
+const CartHeader = memo(function CartHeader({ onBack }: { readonly onBack: () => void }) {
+  const colors = useMemberThemeData();
+  return (
+    <Box
+      component="header"
+      sx={{
+        flex: '0 0 auto',
+        display: 'flex',
+        alignItems: 'center',
+        pt: 'env(safe-area-inset-top, 0px)',
+        minHeight: 56,
+        backgroundColor: colors.backgroundColor01,
+      }}
+    >
+      <BackButton onBack={onBack} />
+      <Box
+        component="h1"
+        sx={{ ...tavolixTextTheme.displaySmall, m: 0, flex: '1 1 auto', textAlign: 'center' }}
+      >
+        購物車
+      </Box>
+      <Box sx={{ width: 44 }} />
+    </Box>
+  );
+});
+
 /** The cart page drawn from the cart's state: empty, waiting for a check, or store by store. */
 export function ShoppingCartView({ state, onBack, onCheckOut, onGoHome }: ShoppingCartViewProps) {
   const colors = useMemberThemeData();
@@ -75,26 +102,7 @@ export function ShoppingCartView({ state, onBack, onCheckOut, onGoHome }: Shoppi
         color: colors.tavolixBlack01,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          flex: '0 0 auto',
-          display: 'flex',
-          alignItems: 'center',
-          pt: 'env(safe-area-inset-top, 0px)',
-          minHeight: 56,
-          backgroundColor: colors.backgroundColor01,
-        }}
-      >
-        <BackButton onBack={onBack} />
-        <Box
-          component="h1"
-          sx={{ ...tavolixTextTheme.displaySmall, m: 0, flex: '1 1 auto', textAlign: 'center' }}
-        >
-          購物車
-        </Box>
-        <Box sx={{ width: 44 }} />
-      </Box>
+      <CartHeader onBack={onBack} />
       {body}
     </Box>
   );
