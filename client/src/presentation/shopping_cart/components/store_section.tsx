@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { TapArea, TavolixRoundElevatedButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { TapArea, TavolixRoundElevatedButton, useMemberThemeData } from 'foundation/ui';
 import { type MouseEvent, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
@@ -15,11 +14,14 @@ import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { ALERT_RED } from '../../shared/shared_colors';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { CheckBoxBlankIcon, CheckBoxIcon, RemoveCircleIcon } from './cart_icons';
 import { isStoreAvailable, subtotalText, tickLook } from './cart_rules';
 import { removalConfirm } from './removal_confirm';
 import { ShoppingCartMenuItem } from './shopping_cart_menu_item';
 import { WithdrawnSheet } from './withdrawn_sheet';
+import './store_section.css';
 
 export interface StoreSectionProps {
   readonly store: ShoppingCartStore;
@@ -58,35 +60,33 @@ export function StoreSection({ store }: StoreSectionProps) {
   };
 
   return (
-    <Box
-      component="section"
+    <section
       aria-label={store.store_name}
-      sx={{ color: colors.tavolixBlack01, backgroundColor: colors.backgroundColor01 }}
+      style={{ color: colors.tavolixBlack01, backgroundColor: colors.backgroundColor01 }}
     >
       {/* The whole row ticks; its buttons give the same actions to the keyboard. */}
       <Box
         data-testid="store-header"
         onClick={onHeaderTap}
-        sx={{ display: 'flex', alignItems: 'center', pr: 1, backgroundColor: greyed, cursor: 'pointer' }}
+        className="cart-store__header"
+        style={{ backgroundColor: greyed }}
       >
-        <ButtonBase
+        <Tappable
           role="checkbox"
           aria-checked={look === 'ticked'}
           aria-label={`勾選 ${store.store_name}`}
           onClick={stop(onHeaderTap)}
-          sx={{ minWidth: 44, minHeight: 44, color: look === 'inactive' ? colors.tavolixBlack04 : undefined }}
+          className="cart-store__tick"
+          style={{ color: look === 'inactive' ? colors.tavolixBlack04 : undefined }}
         >
           {look === 'ticked' ? <CheckBoxIcon /> : <CheckBoxBlankIcon />}
-        </ButtonBase>
-        <ButtonBase
-          onClick={stop(onNameTap)}
-          sx={{ minHeight: 44, px: 0.5, ...tavolixTextTheme.titleMedium, fontWeight: 700, textAlign: 'left' }}
-        >
+        </Tappable>
+        <Tappable onClick={stop(onNameTap)} className={`${TEXT_CLASS.titleMedium} cart-store__name`}>
           {store.store_name}
-        </ButtonBase>
-        <Box sx={{ flex: '1 1 auto' }} />
+        </Tappable>
+        <div className="cart-store__gap" />
         {isStoreAvailable(store) ? (
-          <Box sx={{ color: ALERT_RED }} onClick={(event) => event.stopPropagation()}>
+          <Box style={{ color: ALERT_RED }} onClick={(event) => event.stopPropagation()}>
             <TapArea
               aria-label={`移除 ${store.store_name}`}
               onClick={() =>
@@ -109,17 +109,9 @@ export function StoreSection({ store }: StoreSectionProps) {
       {store.menu_List.map((line) => (
         <ShoppingCartMenuItem key={line.uuid} menu={line} store={store} />
       ))}
-      <Box
-        sx={{
-          px: 2,
-          py: 1.5,
-          textAlign: 'right',
-          backgroundColor: greyed,
-          ...tavolixTextTheme.bodyLarge,
-        }}
-      >
+      <div className={`${TEXT_CLASS.bodyLarge} cart-store__subtotal`} style={{ backgroundColor: greyed }}>
         {subtotalText(store)}
-      </Box>
+      </div>
       {withdrawnSheet && (
         <WithdrawnSheet
           message="店家已下架。"
@@ -128,6 +120,6 @@ export function StoreSection({ store }: StoreSectionProps) {
           onClosed={() => setWithdrawnSheet(false)}
         />
       )}
-    </Box>
+    </section>
   );
 }
