@@ -58,13 +58,16 @@ function sandboxPages(): Plugin {
 
 /**
  * The sandbox comes into the app only here: 'virtual:sandbox' is its plug-in in a sandbox build
- * and none in any other, so the client's source never imports the sandbox.
+ * and none in any other, so the client's source never imports the sandbox. A sandbox build
+ * also answers MSW's one question of the public suffix list by the list's default rule
+ * (sandbox/src/browser/registrable_domain.ts), without loading the list.
  */
 export function sandboxModule(sandbox: boolean): Record<string, string> {
+  if (!sandbox)
+    return { 'virtual:sandbox': fileURLToPath(new URL('./src/app/no_sandbox.ts', import.meta.url)) };
   return {
-    'virtual:sandbox': sandbox
-      ? 'sandbox/browser'
-      : fileURLToPath(new URL('./src/app/no_sandbox.ts', import.meta.url)),
+    'virtual:sandbox': 'sandbox/browser',
+    tldts: fileURLToPath(new URL('../sandbox/src/browser/registrable_domain.ts', import.meta.url)),
   };
 }
 

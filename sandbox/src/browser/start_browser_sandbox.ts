@@ -57,7 +57,7 @@ export async function startBrowserSandbox(
   await registering;
   const worker = setupWorker(
     ...sandbox.handlers,
-    pictureHandler(sandbox.pictureLabels),
+    pictureHandler(() => sandbox.pictureLabels),
     ...threeDSecurePageHandlers((paymentUrl) => sandbox.completeThreeDSecure(paymentUrl)),
   );
   releaseResponseCopies(worker.events);

@@ -23,16 +23,18 @@ export class Sandbox {
   readonly apiHost: string;
   /** One handler per REST path, and a 404 for any other path on the API hosts. */
   readonly handlers: readonly HttpHandler[];
-  /** The text each fixture picture shows, by its path ("/sandbox/images/dish_1011.svg"). */
-  readonly pictureLabels: ReadonlyMap<string, string>;
   /** Makes every REST path fail (offline, a 503, no answer) until it is set back to null. */
   readonly faults = new SandboxFaults();
   /** What keeps the state across reloads in the browser (`flush`, `reset`); absent in Node. */
   persistence?: SandboxPersistence;
   /** The service's state, which the browser tests read and prepare through the page's handle. */
   readonly service: SandboxService;
+  private labels?: ReadonlyMap<string, string>;
 
-  constructor(fixtures: SandboxFixtures, options: SandboxOptions = {}) {
+  constructor(
+    private readonly fixtures: SandboxFixtures,
+    options: SandboxOptions = {},
+  ) {
     this.apiHost = options.apiHost ?? buildApiHost();
     this.service = new SandboxService(fixtures, options);
     this.handlers = sandboxHandlers(
@@ -42,7 +44,15 @@ export class Sandbox {
       options.latencyMs,
       this.faults,
     );
-    this.pictureLabels = pictureLabels(fixtures);
+  }
+
+  /**
+   * The text each fixture picture shows, by its path ("/sandbox/images/dish_1011.svg"). Found
+   * on first use: it walks every record of the fixtures, work the start need not wait for.
+   */
+  get pictureLabels(): ReadonlyMap<string, string> {
+    this.labels ??= pictureLabels(this.fixtures);
+    return this.labels;
   }
 
   /** The Firestore the service writes its documents into; the app must read this one. */

@@ -5,10 +5,14 @@ import { sandboxRoutes } from './sandbox_routes';
 
 const app = useSandboxApp();
 
-async function post(path: string, body: string, token?: string): Promise<Response> {
+async function post(path: string, body: string, token?: string, hostPrefix = ''): Promise<Response> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  return fetch(`https://${app.current.sandbox.apiHost}/${path}`, { method: 'POST', headers, body });
+  return fetch(`https://${hostPrefix}${app.current.sandbox.apiHost}/${path}`, {
+    method: 'POST',
+    headers,
+    body,
+  });
 }
 
 const allPaths = [...apiPaths.map((row) => row.path), refreshTokenPath];
@@ -64,6 +68,23 @@ test('a renewal with an unknown refresh token gets 401', async () => {
   expect((await post(refreshTokenPath, '{"refresh_token":"made.up.token"}')).status).toBe(401);
 });
 
-test('a path the service does not have gets 404 on the API host', async () => {
-  expect((await post('member/unknown', '{}')).status).toBe(404);
+test.each([
+  ['a path the service does not have', 'member/unknown', ''],
+  ['a path with a second slash at its end', 'member/news//', ''],
+  ['the first part of a path', 'member', ''],
+  ['the host alone', '', ''],
+  ['a path the service does not have on a test server', 'member/unknown', 'uat-'],
+])('%s gets 404 on the API host', async (_case, path, hostPrefix) => {
+  expect((await post(path, '{}', undefined, hostPrefix)).status).toBe(404);
+});
+
+test.each([
+  ['with a slash at its end', 'member/news/', ''],
+  ['with a query', 'member/news?from=app', ''],
+  ['on the "uat-" server', 'member/news', 'uat-'],
+  ['on the "sit-" server', 'member/news', 'sit-'],
+])('a path %s is answered as the path itself', async (_case, path, hostPrefix) => {
+  const reply = await post(path, '{}', undefined, hostPrefix);
+  expect(reply.status).toBe(200);
+  expect(decodeJsonObject(await reply.text()).err).toBe('000000');
 });

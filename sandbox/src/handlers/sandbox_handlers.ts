@@ -69,10 +69,22 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
+/** The route's path of a request URL on the API hosts: its path without the leading and one trailing "/". */
+function routePath(url: string): string {
+  const path = new URL(url).pathname.slice(1);
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
 /**
  * The MSW handlers of the service on `apiHost` and its test servers ("uat-" and "sit-" in
- * front), one per path, then one that answers any other request to those hosts with 404. Every
- * other host is left alone. While one of `faults` is on, every path fails that way instead.
+ * front): one that answers a POST to any of its paths, then one that answers any other request
+ * to those hosts with 404. Every other host is left alone. While one of `faults` is on, every
+ * path fails that way instead.
+ *
+ * One handler looks the path up rather than one handler per path: MSW works out a request's
+ * cookies for each handler it tries, and with a handler per path that ran some sixty times
+ * for a request (and for every request to another host, such as the pictures, that the
+ * handlers after these answer).
  */
 export function sandboxHandlers(
   service: SandboxService,
@@ -82,23 +94,24 @@ export function sandboxHandlers(
   faults?: SandboxFaults,
 ): HttpHandler[] {
   const origin = `^https://(?:uat-|sit-)?${escapeForPattern(apiHost)}`;
-  const seen = new Set<string>();
-  const handlers = routes.map((route) => {
-    if (seen.has(route.path)) throw new Error(`two routes for ${route.path}`);
-    seen.add(route.path);
-    return http.post(
-      new RegExp(`${origin}/${escapeForPattern(route.path)}/?(?:\\?.*)?$`),
-      async ({ request }) => {
-        if (latencyMs > 0) await delay(latencyMs);
-        const failed = await faults?.reply(route.path);
-        if (failed !== undefined) return failed;
-        const reply = await answer(service, route, request);
-        // The reply goes out once what it reports is kept (a reload then finds it).
-        await service.changed();
-        return reply;
-      },
-    );
-  });
-  handlers.push(http.all(new RegExp(`${origin}(?:/.*)?$`), () => status(404, '000404', '查無此路徑。')));
-  return handlers;
+  const byPath = new Map<string, Route>();
+  for (const route of routes) {
+    if (byPath.has(route.path)) throw new Error(`two routes for ${route.path}`);
+    byPath.set(route.path, route);
+  }
+  const notFound = () => status(404, '000404', '查無此路徑。');
+  return [
+    http.post(new RegExp(`${origin}/`), async ({ request }) => {
+      const route = byPath.get(routePath(request.url));
+      if (route === undefined) return notFound();
+      if (latencyMs > 0) await delay(latencyMs);
+      const failed = await faults?.reply(route.path);
+      if (failed !== undefined) return failed;
+      const reply = await answer(service, route, request);
+      // The reply goes out once what it reports is kept (a reload then finds it).
+      await service.changed();
+      return reply;
+    }),
+    http.all(new RegExp(`${origin}(?:/.*)?$`), notFound),
+  ];
 }

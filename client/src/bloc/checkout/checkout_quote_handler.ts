@@ -22,7 +22,7 @@ export async function refreshCheckout(
   }
   checkout.isLoading = true;
   handling.emit(checkoutSnapshot(handling.repositories));
-  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  await new Promise<void>((resolve) => afterNextPaint(resolve, 'awaited'));
   const quoteBefore = checkout.orderQuote;
   const newPlaceId = (await checkout.quoteOrder()) ?? false;
   if (newPlaceId) await memberInfo.loadMemberInfo();

@@ -46,9 +46,9 @@ vi.mock('../shared/info_item', async (original) => {
   const module = await original<typeof import('../shared/info_item')>();
   return { ...module, InfoItem: counted('InfoItem', module.InfoItem) };
 });
-vi.mock('@mui/material/Radio', async (original) => {
-  const module = await original<typeof import('@mui/material/Radio')>();
-  return { ...module, default: counted('Radio', module.default) };
+vi.mock('./components/delivery_choice', async (original) => {
+  const module = await original<typeof import('./components/delivery_choice')>();
+  return { ...module, DeliveryChoice: counted('DeliveryChoice', module.DeliveryChoice) };
 });
 
 function counted<P extends object>(name: string, Section: FunctionComponent<P> | object) {
@@ -152,7 +152,7 @@ describe('a change of delivery type draws only the rows and radios it changes', 
     );
     // The recipient, note and tax rows keep their values (the person's label changes above them).
     expect(drawn.get('InfoItem') ?? 0).toBe(1);
-    expect(drawn.get('Radio') ?? 0).toBe(2);
+    expect(drawn.get('DeliveryChoice') ?? 0).toBe(2);
     expect(screen.getByRole('radio', { name: '內用' })).toHaveProperty('checked', true);
     expect(screen.getByRole('radio', { name: '宅配' })).toHaveProperty('checked', false);
   });

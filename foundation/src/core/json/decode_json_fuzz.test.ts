@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { MalformedReplyError } from '../connect/malformed_reply_error';
 import { showJson } from '../record/kinds';
 import { hashJson } from './hash';
+import { decodeNatively, decodeStepByStep } from './json_decoding';
 import { decodeJson, decodeJsonObject, encodeJson } from './json_text';
 import { copyJson, type JsonValue, jsonEquals } from './json_value';
 
@@ -96,6 +97,43 @@ describe('decodeJson on hostile text', () => {
       }),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe('the two roads of decodeJson', () => {
+  function stepByStep(text: string): string | MalformedReplyError {
+    try {
+      return encodeJson(decodeStepByStep(text));
+    } catch (error) {
+      if (error instanceof MalformedReplyError) return error;
+      throw error;
+    }
+  }
+
+  test('the fast road gives what the step-by-step reading gives, number forms and names in order', () => {
+    fc.assert(
+      fc.property(hostileText, (text) => {
+        const fast = decodeNatively(text);
+        if (fast !== undefined) expect(encodeJson(fast)).toBe(stepByStep(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test.each([
+    ['a marked text', '["\\u0000", 1.5]'],
+    ['a name twice', '{"a":1,"a":2}'],
+    ['an integer beyond a double', '[9007199254740993]'],
+    ['deep nesting', `${'['.repeat(600)}${']'.repeat(600)}`],
+    ['no JSON', '{"a":'],
+  ])('%s leaves the fast road', (_, text) => {
+    expect(decodeNatively(text)).toBeUndefined();
+  });
+
+  test('reals inside texts and names stay texts; a "__proto__" real stays plain data', () => {
+    const value = decodeNatively('{"1.5": "2.50 x 1e3", "__proto__": 2.50, "n": [-0, 1E+2]}');
+    expect(encodeJson(value ?? null)).toBe('{"1.5":"2.50 x 1e3","__proto__":2.50,"n":[0,1E+2]}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 });
 

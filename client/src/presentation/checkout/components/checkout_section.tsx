@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 export interface CheckoutSectionProps {
   readonly heading: string;
@@ -10,20 +10,31 @@ export interface CheckoutSectionProps {
   readonly children?: ReactNode;
 }
 
+// A section is drawn again whenever its content is; its heading only when the heading changes.
+const SectionHeading = memo(function SectionHeading({
+  heading,
+  headingMark,
+}: Pick<CheckoutSectionProps, 'heading' | 'headingMark'>) {
+  const colors = useMemberThemeData();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingBottom: '8px' }}>
+      <Box
+        component="h2"
+        sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
+      >
+        {heading}
+      </Box>
+      {headingMark}
+    </Box>
+  );
+});
+
 /** One section of the checkout page: a bold heading above a rounded card. */
 export function CheckoutSection({ heading, headingMark, children }: CheckoutSectionProps) {
   const colors = useMemberThemeData();
   return (
     <Box component="section" aria-label={heading} sx={{ padding: '10px 16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingBottom: '8px' }}>
-        <Box
-          component="h2"
-          sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
-        >
-          {heading}
-        </Box>
-        {headingMark}
-      </Box>
+      <SectionHeading heading={heading} headingMark={headingMark} />
       {children !== undefined && (
         <Box
           sx={{

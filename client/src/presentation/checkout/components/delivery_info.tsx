@@ -65,6 +65,9 @@ const RECEIPT_OUTLINED_ICON = <ReceiptOutlinedIcon />;
 const RECEIPT_ICON = <ReceiptIcon />;
 const CHECKLIST_ICON = <ChecklistIcon />;
 
+// The same element each time: React keeps an unchanged element without drawing it again.
+const BLOCK_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
+
 const DETAILS: readonly DeliveryDetail[] = [
   'address',
   'recipient',
@@ -248,7 +251,7 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
     <CheckoutSection heading={wording.deliveryHeading}>
       {blocks.map((block, index) => (
         <Fragment key={block.key}>
-          {index > 0 && <Divider sx={{ marginBlock: '6px' }} />}
+          {index > 0 && BLOCK_DIVIDER}
           <BlockHeading label={block.label} valid={block.valid} />
           {block.rows}
         </Fragment>

@@ -22,6 +22,14 @@ import {
 } from './order_summary_rows';
 
 const warningOrange = '#FF9432';
+
+// The same element each time: React keeps an unchanged element without drawing it again.
+const SUMMARY_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
+
+/** The store's name above its lines, drawn again only when the name changes. */
+const StoreName = memo(function StoreName({ name }: { name: string }) {
+  return <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{name}</Box>;
+});
 const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
 export interface OrderSummaryProps {
@@ -215,18 +223,18 @@ export const OrderSummary = memo(function OrderSummary({
     const store = quote.selectedCartStore;
     content = (
       <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
-        <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{store.store_name}</Box>
+        <StoreName name={store.store_name} />
         {store.menu_List
           .filter((line) => line.status === ShoppingCartMenuStatus.online)
           .map((line) => (
             <LineRow key={line.uuid} line={line} />
           ))}
-        <Divider sx={{ marginBlock: '6px' }} />
+        {SUMMARY_DIVIDER}
         {summaryAmountRows(quote, deliveryType, wording, feesKnown).map((row) => (
           <AmountRow key={row.label} {...row} />
         ))}
         <CouponBox quote={quote} couponCode={couponCode} onOpen={onOpenCoupons} onRemove={onRemoveCoupon} />
-        <Divider sx={{ marginBlock: '6px' }} />
+        {SUMMARY_DIVIDER}
         <AmountRow {...summaryTotalRow(quote, wording)} bold />
         {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
       </Box>

@@ -1,10 +1,9 @@
-import FormControlLabel from '@mui/material/FormControlLabel';
 import FormGroup from '@mui/material/FormGroup';
-import Radio from '@mui/material/Radio';
 import { DeliveryType } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { type ChangeEvent, memo, useCallback } from 'react';
+import { type ChangeEvent, memo, useCallback, useMemo } from 'react';
 import { CheckoutSection } from './checkout_section';
+import { DeliveryChoice } from './delivery_choice';
 
 // The types a member may choose, in the order offered; `hybrid` and `unknown` never are.
 const choices: readonly (readonly [DeliveryType, string])[] = [
@@ -20,37 +19,43 @@ export interface SelectDeliveryTypeProps {
   readonly onSelect: (type: DeliveryType) => void;
 }
 
-/** The name the three radios share, so that the browser moves between them with the arrow keys. */
 const GROUP_NAME = 'deliveryType';
 
-const DeliveryChoice = memo(function DeliveryChoice({
-  type,
-  label,
-  checked,
-  onChange,
-}: {
-  type: DeliveryType;
-  label: string;
-  checked: boolean;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-}) {
-  const colors = useMemberThemeData();
-  return (
-    <FormControlLabel
-      value={type.name}
-      control={
-        <Radio
-          name={GROUP_NAME}
-          checked={checked}
-          onChange={onChange}
-          sx={{ color: colors.tavolixBlack03, '&.Mui-checked': { color: colors.tavolixBlack01 } }}
-        />
-      }
-      label={label}
-      sx={{ minHeight: 44, '& .MuiFormControlLabel-label': { ...tavolixTextTheme.bodyLarge } }}
-    />
-  );
-});
+/**
+ * The radios' look, as the app's other radio buttons have it: a 20 px ring in a 42 px box
+ * (the whole label, at least 44 px high, takes the tap), filled with a dot when chosen.
+ */
+function groupStyle(unchecked: string, checked: string) {
+  return {
+    '& > label': {
+      ...tavolixTextTheme.bodyLarge,
+      display: 'inline-flex',
+      alignItems: 'center',
+      minHeight: 44,
+      marginLeft: '-11px',
+      marginRight: '16px',
+      color: 'text.primary',
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+    },
+    '& input': {
+      appearance: 'none',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      width: 20,
+      height: 20,
+      margin: '11px',
+      borderRadius: '50%',
+      border: `2px solid ${unchecked}`,
+      cursor: 'inherit',
+    },
+    '& input:checked': {
+      borderColor: checked,
+      background: `radial-gradient(circle, ${checked} 0 5px, transparent 5.5px)`,
+    },
+    '& input:focus-visible': { outline: `2px solid ${checked}`, outlineOffset: '2px' },
+  };
+}
 
 /**
  * "訂單類型": one radio for each type the store offers. Each radio is told whether it is the
@@ -61,6 +66,11 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
   selected,
   onSelect,
 }: SelectDeliveryTypeProps) {
+  const colors = useMemberThemeData();
+  const style = useMemo(
+    () => groupStyle(colors.tavolixBlack03, colors.tavolixBlack01),
+    [colors.tavolixBlack03, colors.tavolixBlack01],
+  );
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
       // A text field keeps no focus while the quote changes under it.
@@ -72,7 +82,7 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
   );
   return (
     <CheckoutSection heading="訂單類型">
-      <FormGroup row role="radiogroup" aria-label="訂單類型">
+      <FormGroup row role="radiogroup" aria-label="訂單類型" sx={style}>
         {choices
           .filter(([type]) => offered.includes(type))
           .map(([type, label]) => (
@@ -80,6 +90,7 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
               key={type.name}
               type={type}
               label={label}
+              group={GROUP_NAME}
               checked={selected?.name === type.name}
               onChange={onChange}
             />

@@ -40,7 +40,10 @@ export function MenuScreen({
 }: MenuScreenProps) {
   const menuBloc = useScreenBloc(() => new MenuBloc(new MenuRepository()));
   // Asked once the sheet is on screen: the tap that opened it paints first.
-  useEffect(() => afterNextPaint(() => menuBloc.init(idMenu, idStore)), [menuBloc, idMenu, idStore]);
+  useEffect(
+    () => afterNextPaint(() => menuBloc.init(idMenu, idStore), 'awaited'),
+    [menuBloc, idMenu, idStore],
+  );
   const state = useBlocState(menuBloc);
   const authBloc = useBloc(AuthBloc);
   const cartBloc = useBloc(ShoppingCartBloc);
