@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
+import { TEXT_CLASS } from '../../shared/text_styles';
+import './checkout_section.css';
 
 export interface CheckoutSectionProps {
   readonly heading: string;
@@ -17,15 +18,15 @@ const SectionHeading = memo(function SectionHeading({
 }: Pick<CheckoutSectionProps, 'heading' | 'headingMark'>) {
   const colors = useMemberThemeData();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingBottom: '8px' }}>
-      <Box
-        component="h2"
-        sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
+    <div className="checkout-section__heading">
+      <h2
+        className={`${TEXT_CLASS.titleMedium} checkout-section__title`}
+        style={{ color: colors.tavolixBlack01 }}
       >
         {heading}
-      </Box>
+      </h2>
       {headingMark}
-    </Box>
+    </div>
   );
 });
 
@@ -33,20 +34,19 @@ const SectionHeading = memo(function SectionHeading({
 export function CheckoutSection({ heading, headingMark, children }: CheckoutSectionProps) {
   const colors = useMemberThemeData();
   return (
-    <Box component="section" aria-label={heading} sx={{ padding: '10px 16px' }}>
+    <section aria-label={heading} className="checkout-section">
       <SectionHeading heading={heading} headingMark={headingMark} />
       {children !== undefined && (
-        <Box
-          sx={{
-            borderRadius: '10px',
-            padding: '10px 14px',
+        <div
+          className="checkout-section__card"
+          style={{
             backgroundColor: colors.backgroundColor01,
             boxShadow: `0 1px 4px ${colors.backgroundShadowColor01}`,
           }}
         >
           {children}
-        </Box>
+        </div>
       )}
-    </Box>
+    </section>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
   CircleLineLoading,
@@ -12,6 +11,7 @@ import { useBlocSelector } from '../../base/bloc_selector';
 import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { submitSlice } from '../checkout_slices';
 import { checkoutWording } from '../checkout_wording';
+import './checkout_submit_bar.css';
 
 const disabledGrey = '#9EA0A1';
 
@@ -40,15 +40,7 @@ export const CheckoutSubmitBar = memo(function CheckoutSubmitBar({
   const submitText = checkoutWording(slice.isAlcohol, slice.deliveryType).submit;
   return (
     <>
-      <Box
-        component="footer"
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-          backgroundColor: colors.backgroundColor01,
-        }}
-      >
+      <footer className="checkout-submit-bar" style={{ backgroundColor: colors.backgroundColor01 }}>
         {/* Never disabled: a tap that cannot send tells the member why. */}
         <TavolixCircularElevatedButton
           color={ready ? ACCENT_YELLOW : disabledGrey}
@@ -56,15 +48,21 @@ export const CheckoutSubmitBar = memo(function CheckoutSubmitBar({
           onPressed={onSubmit}
           fullWidth
         >
-          <Box component="span" sx={{ fontWeight: ready ? 700 : 400 }}>
+          <span
+            className={
+              ready
+                ? 'checkout-submit-bar__label checkout-submit-bar__label--ready'
+                : 'checkout-submit-bar__label'
+            }
+          >
             {waiting ? '請稍候...' : submitText}
-          </Box>
+          </span>
         </TavolixCircularElevatedButton>
-      </Box>
+      </footer>
       {waiting && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: theme.zIndex.appBar, pointerEvents: 'none' }}>
+        <div className="checkout-submit-bar__cover" style={{ zIndex: theme.zIndex.appBar }}>
           <CircleLineLoading color={colors.tavolixBlack04} label="費用更新中" />
-        </Box>
+        </div>
       )}
     </>
   );

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { type DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
 import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
@@ -10,7 +8,9 @@ import { sameSlice } from '../../base/bloc_selector';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { OldPrice } from '../../shared/old_price';
 import { ALERT_RED } from '../../shared/shared_colors';
+import { Tappable } from '../../shared/tappable';
 import { spacedMoneyText } from '../../shared/text_formats';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import type { CheckoutWording } from '../checkout_wording';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
@@ -20,16 +20,13 @@ import {
   summaryCoupon,
   summaryTotalRow,
 } from './order_summary_rows';
+import './order_summary.css';
 
 const warningOrange = '#FF9432';
 
 // The same element each time: React keeps an unchanged element without drawing it again.
 const SUMMARY_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
 
-/** The store's name above its lines, drawn again only when the name changes. */
-const StoreName = memo(function StoreName({ name }: { name: string }) {
-  return <Box sx={{ fontWeight: 700, paddingBottom: '4px', overflowWrap: 'anywhere' }}>{name}</Box>;
-});
 const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
 export interface OrderSummaryProps {
@@ -51,6 +48,7 @@ export interface OrderSummaryProps {
 
 // The rows below are drawn again only when their own values change: a new quote that leaves a
 // line or an amount as it was, or a change that leaves the quote alone, does not draw them.
+// They are plain elements with static classes (order_summary.css): no styling work per drawing.
 
 const AmountRow = memo(function AmountRow({
   label,
@@ -60,19 +58,18 @@ const AmountRow = memo(function AmountRow({
 }: SummaryAmountRow & { readonly bold?: boolean }) {
   const colors = useMemberThemeData();
   const red = useAlertRedText();
-  const weight = bold ? 700 : 400;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', paddingBlock: '4px' }}>
-      <Box sx={{ fontWeight: weight }}>{label}</Box>
+    <div className={bold ? 'order-summary__row order-summary__row--bold' : 'order-summary__row'}>
+      <div>{label}</div>
       {plan === undefined ? (
-        <Box sx={{ fontWeight: weight }}>{regular}</Box>
+        <div>{regular}</div>
       ) : (
-        <Box sx={{ display: 'flex', gap: '5px', fontWeight: weight }}>
+        <div className="order-summary__plan-price">
           <OldPrice color={colors.tavolixBlack03}>{regular}</OldPrice>
-          <Box sx={{ color: red }}>{plan}</Box>
-        </Box>
+          <div style={{ color: red }}>{plan}</div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -83,15 +80,15 @@ const LineRow = memo(function LineRow({ line }: { line: ShoppingCartMenu }) {
     spec.items.filter((item) => item.checked).map((item) => item.name),
   );
   return (
-    <Box sx={{ display: 'flex', gap: '10px', paddingBlock: '4px' }}>
-      <Box>{`x ${line.quantity}`}</Box>
+    <div className="order-summary__line">
+      <div>{`x ${line.quantity}`}</div>
       {/* A long unbroken name wraps instead of widening the page. */}
-      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <Box>{line.name}</Box>
-        {chosen.length > 0 && <Box sx={{ color: colors.tavolixBlack03 }}>{chosen.join(', ')}</Box>}
-      </Box>
-      <Box>{spacedMoneyText(line.getItemPrice() * line.quantity)}</Box>
-    </Box>
+      <div className="order-summary__line-name">
+        <div>{line.name}</div>
+        {chosen.length > 0 && <div style={{ color: colors.tavolixBlack03 }}>{chosen.join(', ')}</div>}
+      </div>
+      <div>{spacedMoneyText(line.getItemPrice() * line.quantity)}</div>
+    </div>
   );
 }, sameSlice);
 
@@ -111,67 +108,41 @@ const CouponBox = memo(function CouponBox({
   const coupon = summaryCoupon(quote);
   if (coupon === undefined) {
     return (
-      <ButtonBase
+      <Tappable
         onClick={onOpen}
-        sx={{
-          ...tavolixTextTheme.bodyLarge,
-          minHeight: 44,
-          fontWeight: 700,
-          color: red,
-          justifyContent: 'flex-start',
-        }}
+        className={`${TEXT_CLASS.bodyLarge} order-summary__use-coupon`}
+        style={{ color: red }}
       >
         使用優惠券
-      </ButtonBase>
+      </Tappable>
     );
   }
   // A coupon the server put on the order by itself cannot be taken off here.
   const removable = (couponCode ?? '').trim() !== '';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: '6px',
-        backgroundColor: colors.backgroundColor02,
-      }}
-    >
-      <ButtonBase
+    <div className="order-summary__coupon" style={{ backgroundColor: colors.backgroundColor02 }}>
+      <Tappable
         onClick={onOpen}
         aria-label={`優惠券 ${coupon.coupon} ${coupon.note}`}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 44,
-          display: 'flex',
-          justifyContent: 'flex-start',
-          alignItems: 'flex-start',
-          gap: '8px',
-          padding: '8px 10px',
-          textAlign: 'left',
-          ...tavolixTextTheme.bodyLarge,
-        }}
+        className={`${TEXT_CLASS.bodyLarge} order-summary__coupon-open`}
       >
         <TagIcon sx={{ color: colors.tavolixBlack02 }} />
-        <Box component="span" sx={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
-          <Box component="span" sx={{ fontWeight: 700 }}>
-            {coupon.coupon}
-          </Box>
-          <Box component="span" sx={{ color: red }}>
-            {coupon.note}
-          </Box>
-        </Box>
-      </ButtonBase>
+        <span className="order-summary__coupon-text">
+          <span className="order-summary__coupon-name">{coupon.coupon}</span>
+          <span style={{ color: red }}>{coupon.note}</span>
+        </span>
+      </Tappable>
       {removable && (
-        <IconButton
+        <Tappable
           aria-label="移除優惠券"
           onClick={onRemove}
-          sx={{ width: 44, height: 44, color: colors.tavolixBlack02 }}
+          className="order-summary__coupon-remove"
+          style={{ color: colors.tavolixBlack02 }}
         >
           <CancelIcon />
-        </IconButton>
+        </Tappable>
       )}
-    </Box>
+    </div>
   );
 }, sameSlice);
 
@@ -222,8 +193,8 @@ export const OrderSummary = memo(function OrderSummary({
   } else {
     const store = quote.selectedCartStore;
     content = (
-      <Box sx={{ ...tavolixTextTheme.bodyLarge, color: colors.tavolixBlack01 }}>
-        <StoreName name={store.store_name} />
+      <div className={TEXT_CLASS.bodyLarge} style={{ color: colors.tavolixBlack01 }}>
+        <div className="order-summary__store">{store.store_name}</div>
         {store.menu_List
           .filter((line) => line.status === ShoppingCartMenuStatus.online)
           .map((line) => (
@@ -237,7 +208,7 @@ export const OrderSummary = memo(function OrderSummary({
         {SUMMARY_DIVIDER}
         <AmountRow {...summaryTotalRow(quote, wording)} bold />
         {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
-      </Box>
+      </div>
     );
   }
   return <CheckoutSection heading={wording.summaryHeading}>{content}</CheckoutSection>;

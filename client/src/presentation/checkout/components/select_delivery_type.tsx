@@ -1,9 +1,10 @@
-import FormGroup from '@mui/material/FormGroup';
 import { DeliveryType } from 'foundation';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { type ChangeEvent, memo, useCallback, useMemo } from 'react';
+import { useMemberThemeData } from 'foundation/ui';
+import { type ChangeEvent, type CSSProperties, memo, useCallback } from 'react';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { CheckoutSection } from './checkout_section';
 import { DeliveryChoice } from './delivery_choice';
+import './select_delivery_type.css';
 
 // The types a member may choose, in the order offered; `hybrid` and `unknown` never are.
 const choices: readonly (readonly [DeliveryType, string])[] = [
@@ -22,42 +23,6 @@ export interface SelectDeliveryTypeProps {
 const GROUP_NAME = 'deliveryType';
 
 /**
- * The radios' look, as the app's other radio buttons have it: a 20 px ring in a 42 px box
- * (the whole label, at least 44 px high, takes the tap), filled with a dot when chosen.
- */
-function groupStyle(unchecked: string, checked: string) {
-  return {
-    '& > label': {
-      ...tavolixTextTheme.bodyLarge,
-      display: 'inline-flex',
-      alignItems: 'center',
-      minHeight: 44,
-      marginLeft: '-11px',
-      marginRight: '16px',
-      color: 'text.primary',
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
-    },
-    '& input': {
-      appearance: 'none',
-      boxSizing: 'border-box',
-      flexShrink: 0,
-      width: 20,
-      height: 20,
-      margin: '11px',
-      borderRadius: '50%',
-      border: `2px solid ${unchecked}`,
-      cursor: 'inherit',
-    },
-    '& input:checked': {
-      borderColor: checked,
-      background: `radial-gradient(circle, ${checked} 0 5px, transparent 5.5px)`,
-    },
-    '& input:focus-visible': { outline: `2px solid ${checked}`, outlineOffset: '2px' },
-  };
-}
-
-/**
  * "訂單類型": one radio for each type the store offers. Each radio is told whether it is the
  * chosen one (no group state they all read), so that a change draws only the two that changed.
  */
@@ -67,10 +32,6 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
   onSelect,
 }: SelectDeliveryTypeProps) {
   const colors = useMemberThemeData();
-  const style = useMemo(
-    () => groupStyle(colors.tavolixBlack03, colors.tavolixBlack01),
-    [colors.tavolixBlack03, colors.tavolixBlack01],
-  );
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
       // A text field keeps no focus while the quote changes under it.
@@ -82,7 +43,18 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
   );
   return (
     <CheckoutSection heading="訂單類型">
-      <FormGroup row role="radiogroup" aria-label="訂單類型" sx={style}>
+      <div
+        role="radiogroup"
+        aria-label="訂單類型"
+        className={`${TEXT_CLASS.bodyLarge} delivery-types`}
+        style={
+          {
+            color: colors.tavolixBlack01,
+            '--delivery-ring': colors.tavolixBlack03,
+            '--delivery-chosen': colors.tavolixBlack01,
+          } as CSSProperties
+        }
+      >
         {choices
           .filter(([type]) => offered.includes(type))
           .map(([type, label]) => (
@@ -95,7 +67,7 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
               onChange={onChange}
             />
           ))}
-      </FormGroup>
+      </div>
     </CheckoutSection>
   );
 });
