@@ -32,7 +32,8 @@ function luminance(color: string): number {
   return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
 }
 
-function ratio(one: string, other: string): number {
+/** The contrast ratio of two colours (CSS `rgb()`/`rgba()` or `#rrggbb`), from 1 to 21. */
+export function contrastRatio(one: string, other: string): number {
   const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
@@ -96,6 +97,6 @@ export async function paintedContrasts(page: Page): Promise<PaintedContrast[]> {
   return painted.map(({ what, kind, color, backgrounds }) => ({
     what,
     kind,
-    ratio: Math.min(...backgrounds.map((background) => ratio(color, background))),
+    ratio: Math.min(...backgrounds.map((background) => contrastRatio(color, background))),
   }));
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, startUpTermsTitle, test } from './app_test';
+import { contrastRatio } from './contrast';
 import { goInside, signIn } from './road';
 
 /** Whether the element with the keyboard focus lies inside `container`. */
@@ -148,3 +149,56 @@ test('a pushed page takes the focus on its heading, and back gives it to the con
   await expect(home).toBeVisible();
   expect((await focused(page)).name).toBe('信義區');
 });
+
+/** The focused control's name, its ring's colour (none: no ring) and the nearest opaque colour around it. */
+function focusRing(page: Page): Promise<{ name: string; ring?: string; around: string } | undefined> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) return undefined;
+    const style = getComputedStyle(element);
+    const drawn = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0;
+    let around = 'rgb(255, 255, 255)';
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      const color = getComputedStyle(box).backgroundColor;
+      if (color !== 'transparent' && !/^rgba\(.*,\s*0(\.\d+)?\)$/.test(color)) {
+        around = color;
+        break;
+      }
+    }
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    return { name, ...(drawn ? { ring: style.outlineColor } : {}), around };
+  });
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`every control of home rings its keyboard focus at 3:1 against what lies around it (${mode} mode)`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (index) => {
+        if (window.top === window) window.localStorage.setItem('tavolix.themeModeIndex', index);
+      },
+      mode === 'dark' ? '2' : '1',
+    );
+    const terms = page.getByRole('dialog', { name: startUpTermsTitle });
+    await page.removeLocatorHandler(terms);
+    await openApp(page, '/');
+    await terms.getByRole('button', { name: '我知道了' }).click();
+    await expect(terms).toHaveCount(0);
+    await expect(page.locator('main[data-route="home"]:not([hidden])').getByText('熱門首選')).toBeVisible();
+    const faint: string[] = [];
+    const names: string[] = [];
+    // From the top bar through the home sections to the last tab of the bottom bar.
+    for (let step = 0; step < 150 && names.at(-1) !== '個人帳戶'; step++) {
+      await page.keyboard.press('Tab');
+      const stop = await focusRing(page);
+      if (stop === undefined) continue;
+      names.push(stop.name);
+      if (stop.ring === undefined || contrastRatio(stop.ring, stop.around) < 3) {
+        faint.push(`${stop.name}: ${stop.ring ?? 'no ring'} on ${stop.around}`);
+      }
+    }
+    expect(names).toEqual(expect.arrayContaining(['我要許願', 'LINE', '信義區', '個人帳戶']));
+    expect(faint).toEqual([]);
+  });
+}

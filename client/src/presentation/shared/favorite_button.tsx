@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { DeliveryType } from 'foundation';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { FavoriteBloc } from '../../bloc/favorite/favorite_bloc';
@@ -10,6 +9,7 @@ import { RouteName } from '../../routes/route_names';
 import { useBloc, useBlocState } from '../base/bloc_bridge';
 import { ClickToFadeAwayAnimate } from './animation/click_to_fade_away_animate';
 import { ClickToFadeScaleAnimate } from './animation/click_to_fade_scale_animate';
+import './favorite_button.css';
 
 export interface FavoriteButtonProps {
   /** The heart's size. */
@@ -69,22 +69,12 @@ export function FavoriteButton({
   });
   const remove = asMember(() => favoriteBloc.add(new RemoveFromFavoriteEvent({ id: storeId })));
 
+  // A disc of radius size / 1.5.
+  const discSide = (2 * size) / 1.5;
   return (
-    <Box
-      sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className="favorite-button">
       {showBackground && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            width: (2 * size) / 1.5,
-            height: (2 * size) / 1.5,
-            borderRadius: '50%',
-            backgroundColor: 'rgba(255, 255, 255, 0.7)',
-            pointerEvents: 'none',
-          }}
-        />
+        <div aria-hidden className="favorite-button__disc" style={{ width: discSide, height: discSide }} />
       )}
       {isFavorite ? (
         <ClickToFadeAwayAnimate key="filled" size={size} onTap={remove} label={`從我的選品移除${name}`} />
@@ -97,6 +87,6 @@ export function FavoriteButton({
           label={`加入${name}到我的選品`}
         />
       )}
-    </Box>
+    </div>
   );
 }

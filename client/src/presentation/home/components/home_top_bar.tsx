@@ -4,6 +4,7 @@ import {
   tavolixGeneralAssets,
   useMemberThemeData,
 } from 'foundation/ui';
+import type { CSSProperties } from 'react';
 import {
   businessPlanLink,
   facebookLink,
@@ -40,9 +41,12 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
   // White on the light theme's grey; the dark theme's lighter grey needs the dark label to stay
   // readable, so label and frame follow whichever contrasts more.
   const labelColor = readableTextColor(strip) ?? '#FFFFFF';
+  // The focus ring lies on the strip: the theme's ring colour would not stand out from the dark
+  // theme's grey, so the ring takes the label's colour here.
+  const ring = { '--tappable-ring': labelColor } as CSSProperties;
   const compact = isTopBarCompact(screenWidth, displayScale);
   const button = (label: string, url: () => string | undefined) => (
-    <div style={{ width: 80 * displayScale }}>
+    <div className="home-top-bar__button" style={{ width: 80 * displayScale }}>
       <TavolixOutlinedButton borderColor={labelColor} fullWidth onPressed={() => onOpen(url())}>
         <span className={`${TEXT_CLASS.bodyMedium} home-top-bar__label`} style={{ color: labelColor }}>
           {label}
@@ -59,6 +63,7 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
         justifyContent: compact ? 'center' : 'space-between',
         rowGap: 2 * displayScale,
         backgroundColor: strip,
+        ...ring,
       }}
     >
       <div className="home-top-bar__group">
@@ -72,6 +77,7 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
             className="home-top-bar__social"
             aria-label={icon.name}
             onClick={() => onOpen(icon.link())}
+            style={ring}
           >
             <img className="home-top-bar__social-icon" src={icon.asset} alt={icon.name} />
           </Tappable>
