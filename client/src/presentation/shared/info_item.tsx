@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
-import { TavolixIconButton, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import type { ReactNode } from 'react';
+import { TavolixIconButton, useMemberThemeData } from 'foundation/ui';
+import type { CSSProperties, ReactNode } from 'react';
 import { textScaleFactor } from '../base/text_scale';
+import './info_item.css';
 import { ArrowForwardIosIcon } from './shared_icons';
+import { Tappable } from './tappable';
+import { TEXT_CLASS } from './text_styles';
 
 /** Insets around the whole row, in pixels. */
 export interface InfoItemPadding {
@@ -70,108 +71,76 @@ export function InfoItem({
 }: InfoItemProps) {
   const colors = useMemberThemeData();
   const scale = getScaleMulti(textScaleFactor());
-  const line = { ...tavolixTextTheme.bodyLarge, color: bodyColor ?? colors.tavolixBlack02 };
+  const lineColor = { color: bodyColor ?? colors.tavolixBlack02 };
   const { horizontal, vertical } = padding;
-  const iconSize = 28 * scale;
   const action = onTapText === null ? undefined : (onTapText ?? onTap);
   const trailing = showEditIcon && onTap !== undefined;
-  const rowStyle = {
-    flex: 1,
-    minHeight: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: '15px',
+  const rowPadding = {
     padding: `${vertical}px ${trailing ? 0 : horizontal}px ${vertical}px ${horizontal}px`,
-    textAlign: 'left',
   };
   const lines = (
     <>
-      <Box
-        component="span"
-        sx={{
-          display: 'inline-flex',
-          flexShrink: 0,
-          color: iconColor ?? colors.tavolixBlack03,
-          '& > svg': { fontSize: iconSize },
-          '& > img': { width: iconSize, height: iconSize },
-        }}
+      <span
+        className="info-item__icon"
+        style={
+          {
+            color: iconColor ?? colors.tavolixBlack03,
+            '--info-icon-size': `${28 * scale}px`,
+          } as CSSProperties
+        }
       >
         {icon}
-      </Box>
-      <Box
-        component="span"
-        sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'flex-start', gap: '5px', flex: 1 }}
-      >
+      </span>
+      <span className="info-item__lines">
         {title !== undefined && (
-          <Box
-            component="span"
-            sx={{
-              ...tavolixTextTheme.bodyLarge,
-              color: titleColor ?? colors.tavolixBlack02,
-              fontWeight: titleBold ? 700 : 400,
-            }}
+          <span
+            className={titleBold ? `${TEXT_CLASS.bodyLarge} info-item__title--bold` : TEXT_CLASS.bodyLarge}
+            style={{ color: titleColor ?? colors.tavolixBlack02 }}
           >
             {title}
-          </Box>
+          </span>
         )}
         {body !== undefined && (
-          <Box component="span" sx={line}>
+          <span className={TEXT_CLASS.bodyLarge} style={lineColor}>
             {body}
-          </Box>
+          </span>
         )}
         {body2 !== undefined && (
-          <Box component="span" sx={line}>
+          <span className={TEXT_CLASS.bodyLarge} style={lineColor}>
             {body2}
-          </Box>
+          </span>
         )}
         {note !== undefined && (
-          <Box
-            component="span"
-            sx={{
-              marginTop: '-2px',
-              padding: '5px 10px',
-              borderRadius: '6px',
-              backgroundColor: colors.backgroundColor02,
-              ...tavolixTextTheme.bodyLarge,
-              fontStyle: 'italic',
-              color: colors.tavolixBlack02,
-            }}
+          <span
+            className={`${TEXT_CLASS.bodyLarge} info-item__note`}
+            style={{ backgroundColor: colors.backgroundColor02, color: colors.tavolixBlack02 }}
           >
             {note}
-          </Box>
+          </span>
         )}
-      </Box>
+      </span>
     </>
   );
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'stretch',
-        width: '100%',
-        backgroundColor: colors.backgroundColor01,
-      }}
-    >
+    <div className="info-item" style={{ backgroundColor: colors.backgroundColor01 }}>
       {action === undefined ? (
-        <Box sx={rowStyle}>{lines}</Box>
+        <div className="info-item__row" style={rowPadding}>
+          {lines}
+        </div>
       ) : (
-        <ButtonBase
+        <Tappable
           onClick={action}
           aria-current={current === true ? 'true' : undefined}
-          disableRipple={!showEditIcon}
-          sx={rowStyle}
+          className="info-item__row"
+          style={rowPadding}
         >
           {lines}
-        </ButtonBase>
+        </Tappable>
       )}
       {trailing && (
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${vertical}px ${horizontal}px ${vertical}px 0`,
-          }}
+        <div
+          className="info-item__trailing"
+          style={{ padding: `${vertical}px ${horizontal}px ${vertical}px 0` }}
         >
           <TavolixIconButton
             showCircle
@@ -183,8 +152,8 @@ export function InfoItem({
             onTap={onTap ?? (() => undefined)}
             label={editLabel}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
