@@ -38,7 +38,16 @@ describe('SelectDeliveryType', () => {
     expect(screen.getByRole('radiogroup', { name: '訂單類型' })).toBeTruthy();
   });
 
-  test('a tap on a label takes the focus away, then chooses its type', () => {
+  test('a radio chosen from the keyboard keeps the focus, so the arrow keys go on from it', () => {
+    const { onSelect } = show([DeliveryType.takeout, DeliveryType.forhere], DeliveryType.takeout);
+    const radio = screen.getByRole('radio', { name: '內用' });
+    radio.focus();
+    fireEvent.click(radio);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(DeliveryType.forhere);
+    expect(document.activeElement).toBe(radio);
+  });
+
+  test('a tap on a label takes the focus from a text field, then chooses its type', () => {
     const { onSelect } = show([DeliveryType.takeout, DeliveryType.forhere], DeliveryType.takeout);
     const note = screen.getByRole('textbox', { name: '備註' });
     note.focus();

@@ -34,8 +34,11 @@ export const SelectDeliveryType = memo(function SelectDeliveryType({
   const colors = useMemberThemeData();
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
-      // A text field keeps no focus while the quote changes under it.
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      // A text field keeps no focus while the quote changes under it (the phone's keyboard
+      // closes). The radio itself keeps it: taken away, a member choosing with the arrow keys
+      // would be left on the page's body after each step.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== event.target) focused.blur();
       const type = DeliveryType.byName(event.target.value);
       if (type !== undefined) onSelect(type);
     },
