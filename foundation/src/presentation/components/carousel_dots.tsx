@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { MIN_TAP_SIZE } from './tap_area';
 
 export interface CarouselDotsProps {
@@ -13,6 +13,9 @@ export interface CarouselDotsProps {
 const dotSize = 10;
 const leastDotRoom = dotSize + 2 * 4;
 
+const ROW_STYLE: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%' };
+const DOT_STYLE: CSSProperties = { width: dotSize, height: dotSize, borderRadius: '50%' };
+
 /**
  * A centred row of page dots, the front one stronger; a tap animates to that page. Each dot is
  * named for what it does ("顯示第 2 張，共 3 張"), the front one marked current. Each dot
@@ -21,7 +24,7 @@ const leastDotRoom = dotSize + 2 * 4;
  */
 export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDotsProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <div style={ROW_STYLE}>
       {Array.from({ length: count }, (_, index) => (
         <ButtonBase
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position, never reordered
@@ -31,19 +34,12 @@ export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDot
           onClick={() => onSelect(index)}
           sx={{ flex: `0 1 ${MIN_TAP_SIZE}px`, minWidth: leastDotRoom, height: MIN_TAP_SIZE }}
         >
-          <Box
-            component="span"
+          <span
             data-dot=""
-            sx={{
-              width: dotSize,
-              height: dotSize,
-              borderRadius: '50%',
-              backgroundColor: color,
-              opacity: index === frontIndex ? 0.9 : 0.4,
-            }}
+            style={{ ...DOT_STYLE, backgroundColor: color, opacity: index === frontIndex ? 0.9 : 0.4 }}
           />
         </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 }

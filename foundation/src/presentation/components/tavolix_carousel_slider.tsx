@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { tavolixPalette } from '../../utils/theme/tavolix_palette';
 import { CarouselDots } from './carousel_dots';
 import { useTavolixCarousel } from './use_tavolix_carousel';
@@ -13,6 +12,12 @@ export interface TavolixCarouselSliderProps {
   /** The accessible name of the carousel. */
   readonly label?: string;
 }
+
+// Plain elements with fixed styles: the banner draws again with every page it turns to.
+const TRACK_STYLE: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' };
+const SLIDE_STYLE: CSSProperties = { flex: '0 0 80%', minWidth: 0, height: '100%' };
+const PAGE_STYLE: CSSProperties = { height: '100%', overflow: 'hidden', transformOrigin: 'center' };
+const PAGE_STYLE_BY_RATIO: CSSProperties = { ...PAGE_STYLE, aspectRatio: '625 / 246' };
 
 /**
  * The banner carousel: pages 0.8 of the box wide, the front one full size and its neighbours
@@ -29,38 +34,30 @@ export function TavolixCarouselSlider({ slides, height, label }: TavolixCarousel
   });
   const dotColor = theme.palette.mode === 'dark' ? tavolixPalette.white : tavolixPalette.black;
   return (
-    <Box component="section" aria-roledescription="carousel" aria-label={label} {...carousel.rootProps}>
-      <Box ref={carousel.viewportRef} sx={{ overflow: 'hidden', width: '100%', height }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <section aria-roledescription="carousel" aria-label={label} {...carousel.rootProps}>
+      <div ref={carousel.viewportRef} style={{ overflow: 'hidden', width: '100%', height }}>
+        <div style={TRACK_STYLE}>
           {slides.map((slide, index) => (
-            <Box
+            // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, not a form's fieldset
+            <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the given views, in order
               key={index}
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} / ${slides.length}`}
-              sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
+              style={SLIDE_STYLE}
             >
-              <Box
-                sx={{
-                  height: '100%',
-                  aspectRatio: height === undefined ? '625 / 246' : undefined,
-                  overflow: 'hidden',
-                  transformOrigin: 'center',
-                }}
-              >
-                {slide}
-              </Box>
-            </Box>
+              <div style={height === undefined ? PAGE_STYLE_BY_RATIO : PAGE_STYLE}>{slide}</div>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CarouselDots
         count={slides.length}
         frontIndex={carousel.frontIndex}
         color={dotColor}
         onSelect={carousel.scrollTo}
       />
-    </Box>
+    </section>
   );
 }
