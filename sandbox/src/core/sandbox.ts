@@ -21,7 +21,7 @@ import { restoreSandboxSnapshot, sandboxSnapshotText, snapshotVersion } from './
 export class Sandbox {
   /** The production API host the handlers answer on, with its "uat-" and "sit-" servers. */
   readonly apiHost: string;
-  /** One handler per REST path, and a 404 for any other path on the API hosts. */
+  /** One handler that answers every REST path, and a 404 for any other path on the API hosts. */
   readonly handlers: readonly HttpHandler[];
   /** Makes every REST path fail (offline, a 503, no answer) until it is set back to null. */
   readonly faults = new SandboxFaults();
