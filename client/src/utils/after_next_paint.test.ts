@@ -70,6 +70,20 @@ describe('work after the next paint', () => {
     expect(work).toHaveBeenCalledOnce();
   });
 
+  test('a failure of posted work surfaces as one from a timer would, and is not swallowed with the cancels', async () => {
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      // Runs the task at once and rejects with its failure, as the browser's scheduler does.
+      postTask: (callback: () => void) => Promise.resolve().then(callback),
+    };
+    afterNextPaint(() => {
+      throw new Error('the request could not be built');
+    }, 'awaited');
+    nextFrame();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(() => vi.runOnlyPendingTimers()).toThrow('the request could not be built');
+  });
+
   test.each([
     ['before the frame', false],
     ['once the task is posted', true],

@@ -29,9 +29,16 @@ export function afterNextPaint(work: () => void, priority: AfterPaintPriority = 
     frame = undefined;
     const scheduler = priority === 'awaited' ? taskScheduler() : undefined;
     if (scheduler !== undefined) {
-      posted = new AbortController();
-      // A cancelled task rejects its promise; there is nothing to report then.
-      scheduler.postTask(work, { priority: 'user-blocking', signal: posted.signal }).catch(() => {});
+      const controller = new AbortController();
+      posted = controller;
+      scheduler.postTask(work, { priority: 'user-blocking', signal: controller.signal }).catch((error) => {
+        // A cancelled task rejects its promise: nothing to report then. A failure of `work` is
+        // thrown again from a task, where it surfaces as one from the timer below would.
+        if (controller.signal.aborted) return;
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      });
       return;
     }
     timer = setTimeout(() => {
