@@ -7,13 +7,19 @@ import type { JsonValue } from './json_value';
 
 const integerText = /^-?\d+$/;
 
+/** An integer as `JsonValue` holds it ("-0" as 0); undefined beyond what a JS number holds exactly. */
+function keptInteger(value: number): number | undefined {
+  if (!Number.isSafeInteger(value)) return undefined;
+  return value === 0 ? 0 : value;
+}
+
 // Integers become JS numbers (an integer a JS number cannot hold is a malformed reply); every
 // other number keeps its written text, so that "3.0" stays a real.
 function parseNumber(text: string): unknown {
   if (!integerText.test(text)) return new LosslessNumber(text);
-  const value = Number(text);
-  if (!Number.isSafeInteger(value)) throw new MalformedReplyError('', 'an integer within ±(2^53−1)');
-  return value === 0 ? 0 : value;
+  const value = keptInteger(Number(text));
+  if (value === undefined) throw new MalformedReplyError('', 'an integer within ±(2^53−1)');
+  return value;
 }
 
 // Far deeper than any document this system exchanges, and shallow enough for the recursive
@@ -113,10 +119,7 @@ function restoreNumbers(root: unknown, names: number): JsonValue | undefined {
 
 /** A leaf as `JsonValue` holds it, `CONTAINER` for an array or object, undefined when unfit. */
 function restoredLeaf(value: unknown): JsonValue | typeof CONTAINER | undefined {
-  if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value)) return undefined;
-    return value === 0 ? 0 : value;
-  }
+  if (typeof value === 'number') return keptInteger(value);
   if (typeof value === 'string')
     return value.charCodeAt(0) === 0 ? new LosslessNumber(value.slice(1)) : value;
   if (value !== null && typeof value === 'object') return CONTAINER;
