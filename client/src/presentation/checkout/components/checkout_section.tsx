@@ -1,3 +1,4 @@
+import Divider from '@mui/material/Divider';
 import { useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
 import { TEXT_CLASS } from '../../shared/text_styles';
@@ -10,6 +11,12 @@ export interface CheckoutSectionProps {
   /** Absent: the section has no card under its heading. */
   readonly children?: ReactNode;
 }
+
+/**
+ * The line between the blocks of a section's card. The same element each time: React keeps an
+ * unchanged element without drawing it again.
+ */
+export const SECTION_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
 
 // A section is drawn again whenever its content is; its heading only when the heading changes.
 const SectionHeading = memo(function SectionHeading({

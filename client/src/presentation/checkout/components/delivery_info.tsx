@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { DeliveryType, type MemberInfo } from 'foundation';
 import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { Fragment, memo, type ReactNode, useMemo } from 'react';
@@ -19,7 +18,7 @@ import {
   ReceiptOutlinedIcon,
   UnlistedLocationIcon,
 } from './checkout_icons';
-import { CheckoutSection } from './checkout_section';
+import { CheckoutSection, SECTION_DIVIDER } from './checkout_section';
 
 /** What a row of the delivery information opens. */
 export type DeliveryDetail = 'address' | 'recipient' | 'date' | 'time' | 'note' | 'tax' | 'additionalTerms';
@@ -64,9 +63,6 @@ const MESSAGE_ICON = <MessageIcon />;
 const RECEIPT_OUTLINED_ICON = <ReceiptOutlinedIcon />;
 const RECEIPT_ICON = <ReceiptIcon />;
 const CHECKLIST_ICON = <ChecklistIcon />;
-
-// The same element each time: React keeps an unchanged element without drawing it again.
-const BLOCK_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
 
 const DETAILS: readonly DeliveryDetail[] = [
   'address',
@@ -251,7 +247,7 @@ export const DeliveryInfo = memo(function DeliveryInfo(props: DeliveryInfoProps)
     <CheckoutSection heading={wording.deliveryHeading}>
       {blocks.map((block, index) => (
         <Fragment key={block.key}>
-          {index > 0 && BLOCK_DIVIDER}
+          {index > 0 && SECTION_DIVIDER}
           <BlockHeading label={block.label} valid={block.valid} />
           {block.rows}
         </Fragment>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { type DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
 import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
@@ -13,7 +12,7 @@ import { spacedMoneyText } from '../../shared/text_formats';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import type { CheckoutWording } from '../checkout_wording';
 import { CancelIcon, TagIcon, WarningIcon } from './checkout_icons';
-import { CheckoutSection } from './checkout_section';
+import { CheckoutSection, SECTION_DIVIDER } from './checkout_section';
 import {
   type SummaryAmountRow,
   summaryAmountRows,
@@ -23,9 +22,6 @@ import {
 import './order_summary.css';
 
 const warningOrange = '#FF9432';
-
-// The same element each time: React keeps an unchanged element without drawing it again.
-const SUMMARY_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
 
 const feeNotReadyText = '費用尚未計算完成，請稍候...';
 
@@ -200,12 +196,12 @@ export const OrderSummary = memo(function OrderSummary({
           .map((line) => (
             <LineRow key={line.uuid} line={line} />
           ))}
-        {SUMMARY_DIVIDER}
+        {SECTION_DIVIDER}
         {summaryAmountRows(quote, deliveryType, wording, feesKnown).map((row) => (
           <AmountRow key={row.label} {...row} />
         ))}
         <CouponBox quote={quote} couponCode={couponCode} onOpen={onOpenCoupons} onRemove={onRemoveCoupon} />
-        {SUMMARY_DIVIDER}
+        {SECTION_DIVIDER}
         <AmountRow {...summaryTotalRow(quote, wording)} bold />
         {quote.alert !== undefined && <AlertBox alert={quote.alert} />}
       </div>
