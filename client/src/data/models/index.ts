@@ -28,7 +28,7 @@ export * from './member/address';
 export * from './member/recipient';
 export * from './member/tax_info';
 export * from './menu/member_menu_info';
-export * from './menu/member_menu_spec';
+export * from './menu/member_menu_options';
 export * from './news/news';
 export * from './notification/notification';
 export * from './notification/notification_log';

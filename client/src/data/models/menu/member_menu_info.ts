@@ -9,7 +9,7 @@ import {
   textKind,
 } from 'foundation';
 import type { GetMemberMenuInfoResponse } from '../../../core/params';
-import { MemberMenuSpec } from './member_menu_spec';
+import { MemberMenuSpec } from './member_menu_options';
 
 /**
  * One dish as the menu-information reply describes it. Its `specs` are the very groups that a

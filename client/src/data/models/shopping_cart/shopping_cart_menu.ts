@@ -12,7 +12,7 @@ import {
 } from 'foundation';
 import type { CartMenuList } from '../../../core/params';
 import type { MemberMenuInfo } from '../menu/member_menu_info';
-import { MemberMenuSpec } from '../menu/member_menu_spec';
+import { MemberMenuSpec } from '../menu/member_menu_options';
 
 /**
  * One cart line, or the dish being configured on the menu-item sheet. Its map form is the body of

@@ -8,7 +8,7 @@ import {
   recordKind,
   textKind,
 } from 'foundation';
-import { CartSpec } from './cart_spec';
+import { CartSpec } from './cart_option_group';
 
 /**
  * One cart line. Read from a Firestore field map, whose numbers are plain JS numbers: an

@@ -9,7 +9,7 @@ import {
   recordKind,
   textKind,
 } from 'foundation';
-import { MenuInfoSpec } from './menu_info_spec';
+import { MenuInfoSpec } from './menu_info_option_group';
 
 /**
  * The "data" of "member/menu/info": one menu item. The field names keep the snake-case keys, and

@@ -1,5 +1,5 @@
 import { field, integerKind, listKind, recordClass, recordKind, textKind } from 'foundation';
-import { MenuInfoSpecItem } from './menu_info_spec_item';
+import { MenuInfoSpecItem } from './menu_info_option';
 
 /** One option group of a menu item. */
 export class MenuInfoSpec extends recordClass(

@@ -1,5 +1,5 @@
 import { field, integerKind, listKind, recordClass, recordKind, textKind } from 'foundation';
-import { CartSpecItem } from './cart_spec_item';
+import { CartSpecItem } from './cart_option';
 
 /**
  * One option group of a cart line. No text form of its own. Its map form is read by the menu

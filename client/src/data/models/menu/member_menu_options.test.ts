@@ -1,7 +1,7 @@
 import { type JsonObject, MalformedReplyError, MenuSpecType } from 'foundation';
 import { describe, expect, test } from 'vitest';
 import { MenuInfoSpec } from '../../../core/params';
-import { MemberMenuSpec, type MemberMenuSpecItem } from './member_menu_spec';
+import { MemberMenuSpec, type MemberMenuSpecItem } from './member_menu_options';
 
 describe('MemberMenuSpec', () => {
   test.each([
