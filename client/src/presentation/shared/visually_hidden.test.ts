@@ -15,8 +15,11 @@ test('the static class hides exactly as the sx object does', () => {
       .filter(([property, value]) => property && value)
       .map(([property, value]) => [property, value]),
   );
+  // `sx` draws a bare number border as that many pixels, solid.
+  const sxValue = (property: string, value: string | number) =>
+    property === 'border' && typeof value === 'number' ? `${value}px solid` : String(value);
   const expected = Object.fromEntries(
-    Object.entries(visuallyHidden).map(([property, value]) => [kebab(property), String(value)]),
+    Object.entries(visuallyHidden).map(([property, value]) => [kebab(property), sxValue(property, value)]),
   );
   expect(declared).toEqual(expected);
 });
