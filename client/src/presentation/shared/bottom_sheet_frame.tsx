@@ -2,7 +2,10 @@ import Modal from '@mui/material/Modal';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useDialogEntry } from './pop_up/use_dialog_entry';
+import { SheetBackdrop } from './sheet_backdrop';
 import { SheetLayout } from './sheet_layout';
+
+const SLOTS = { backdrop: SheetBackdrop };
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
 export type CloseSheet = (then?: () => void) => void;
@@ -43,6 +46,7 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
       open={open && onTop}
       keepMounted={open}
       onClose={() => close()}
+      slots={SLOTS}
       // Without a transition the closed modal would still be drawn: hidden by hand.
       sx={onTop ? undefined : { visibility: 'hidden' }}
     >
