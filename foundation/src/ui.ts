@@ -8,6 +8,7 @@ export * from './presentation/components/copy_text';
 export * from './presentation/components/member_input_box';
 export * from './presentation/components/product_gallery_slider';
 export * from './presentation/components/tap_area';
+export * from './presentation/components/tappable';
 export * from './presentation/components/tavolix_carousel_slider';
 export * from './presentation/components/tavolix_circular_elevated_button';
 export * from './presentation/components/tavolix_general_assets';

@@ -1,4 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { devLog } from 'foundation';
 import { MemberThemeProvider } from 'foundation/ui';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -10,6 +9,8 @@ import { ScreenBase } from '../presentation/base/screen_base';
 import { DraggableCart } from '../presentation/shopping_cart/components/draggable_cart';
 import { AppRouter, AppRouterView } from '../routes/app_router';
 import type { LinkIntakePorts } from '../routes/link_intake';
+// The sign-in entry page's fade (`tavolix-page-fade`, set by the navigator's page).
+import './my_app.css';
 
 // The first-run guide is shown once per device: it loads only when it is due.
 const IntroStepsScreen = lazy(() =>
@@ -28,15 +29,6 @@ function IntroSteps() {
 
 /** The title of the app's window. */
 export const appTitle = 'TavolixClient';
-
-// The ease-in-out circular curve of the sign-in entry page's fade.
-const easeInOutCirc = 'cubic-bezier(0.785, 0.135, 0.15, 0.86)';
-
-const pageFadeStyles = {
-  '@keyframes tavolix-page-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-  '.tavolix-page-fade': { animation: `tavolix-page-fade-in 500ms ${easeInOutCirc} both` },
-  '@media (prefers-reduced-motion: reduce)': { '.tavolix-page-fade': { animation: 'none' } },
-};
 
 /** Asks for the portrait orientation; browsers allow it only in some cases, and a refusal is fine. */
 function lockPortrait(): void {
@@ -71,7 +63,6 @@ export function MyApp({ intake }: MyAppProps) {
 
   return (
     <MemberThemeProvider themeMode={themeMode.name}>
-      <GlobalStyles styles={pageFadeStyles} />
       <AppRouterView
         router={router}
         shell={(pages) => (

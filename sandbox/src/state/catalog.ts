@@ -9,16 +9,14 @@ import type { SandboxFixtures, StoreFixture } from '../fixtures/sandbox_fixtures
 /** What the service offers everybody: stores, dishes, pages and texts, as the fixtures gave them. */
 export class Catalog {
   private readonly stores = new Map<number, StoreFixture>();
-  private readonly menus = new Map<string, GetMemberMenuInfoResponse>();
+  // Each store's dishes by id, gathered when the store's first dish is asked for: a store's
+  // files may be read only then.
+  private readonly menus = new Map<number, ReadonlyMap<number, GetMemberMenuInfoResponse>>();
   private readonly landingPages = new Map<string, GetLandingPageInfoResponse>();
   private readonly exchangeCoupons = new Map<string, CouponResponseItem>();
 
   constructor(readonly fixtures: SandboxFixtures) {
-    for (const store of fixtures.stores) {
-      this.stores.set(store.info.id as number, store);
-      for (const menu of store.menus)
-        this.menus.set(menuKey(store.info.id as number, menu.id as number), menu);
-    }
+    for (const store of fixtures.stores) this.stores.set(store.id, store);
     for (const page of fixtures.landingPages) this.landingPages.set(page.lpName as string, page);
     for (const [code, coupon] of fixtures.exchangeCoupons)
       this.exchangeCoupons.set(code.toUpperCase(), coupon);
@@ -34,7 +32,14 @@ export class Catalog {
 
   menu(storeId: number | undefined, menuId: number | undefined): GetMemberMenuInfoResponse | undefined {
     if (storeId === undefined || menuId === undefined) return undefined;
-    return this.menus.get(menuKey(storeId, menuId));
+    const store = this.stores.get(storeId);
+    if (store === undefined) return undefined;
+    let menus = this.menus.get(storeId);
+    if (menus === undefined) {
+      menus = new Map(store.menus.map((menu) => [menu.id as number, menu]));
+      this.menus.set(storeId, menus);
+    }
+    return menus.get(menuId);
   }
 
   /** The dish as the store page lists it. */
@@ -54,8 +59,4 @@ export class Catalog {
   exchangeCoupon(code: string): CouponResponseItem | undefined {
     return this.exchangeCoupons.get(code.toUpperCase());
   }
-}
-
-function menuKey(storeId: number, menuId: number): string {
-  return `${storeId}/${menuId}`;
 }

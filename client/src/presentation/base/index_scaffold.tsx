@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemberThemeData } from 'foundation/ui';
 import type { PointerEvent, ReactNode } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
@@ -7,6 +6,7 @@ import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { IndexAppBar } from '../shared/index_app_bar';
 import { MyBottomNavigationBar } from '../shared/my_bottom_navigation_bar';
 import { useBloc, useBlocState } from './bloc_bridge';
+import './index_scaffold.css';
 
 /** The height of the tab pages' top bar. */
 const appBarHeight = 66;
@@ -43,26 +43,18 @@ export function IndexScaffold({ children }: { children: ReactNode }) {
   const showsBottomBar = bottomBarPages.some((page) => location.includes(page));
 
   return (
-    <Box
+    <div
+      className="index-scaffold"
       onPointerDown={releaseTextFocus}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colors.backgroundColor01,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
+      style={{ backgroundColor: colors.backgroundColor01 }}
     >
       {showsTopBar && (
-        <Box component="header" sx={{ height: appBarHeight, flexShrink: 0 }}>
+        <header className="index-scaffold__top-bar" style={{ height: appBarHeight }}>
           <IndexAppBar isSearch={isSearchPage} />
-        </Box>
+        </header>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      <div className="index-scaffold__page">{children}</div>
       {showsBottomBar && <MyBottomNavigationBar />}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { devLog } from 'foundation';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { isSignInPending } from '../../bloc/auth/sign_in_check';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -38,9 +36,9 @@ import { useErrorHandle } from './error_handle';
 import { type ScreenMetrics, useScreenMetrics } from './screen_metrics';
 import { reactToSignIn, type SignInFanOutBlocs } from './sign_in_fan_out';
 import { startUpOverlay } from './start_up_overlay';
-import { cappedRootFontSize } from './text_scale';
 import { useSignInLoadRecovery } from './use_sign_in_load_recovery';
 import { VersionGate } from './version_gate';
+import './screen_base.css';
 
 /** Where the floating cart button may move: its top edge and its left edge, in CSS pixels. */
 export interface FloatingCartBounds {
@@ -123,6 +121,37 @@ function LinkIntake({ ports }: { ports: LinkIntakePorts }) {
 }
 
 /**
+ * The shell's pop-up host and its listeners: the error hand-offs, the sign-in listener, the
+ * update gate and the link intake. None of it reads what the shell draws, so it renders once
+ * and not again with every new page or state of the shell.
+ */
+const ShellListeners = memo(function ShellListeners({ intake }: { intake: LinkIntakePorts | undefined }) {
+  return (
+    <>
+      <PopUpHost />
+      <SignInListener />
+      <ErrorHandOff bloc={useBloc(CheckoutBloc)} />
+      <ErrorHandOff bloc={useBloc(CouponBloc)} />
+      <ErrorHandOff bloc={useBloc(FavoriteBloc)} />
+      <ErrorHandOff bloc={useBloc(HomeBloc)} />
+      <ErrorHandOff bloc={useBloc(MemberInfoBloc)} />
+      <ErrorHandOff bloc={useBloc(NewsBloc)} />
+      <ErrorHandOff bloc={useBloc(NotificationBloc)} />
+      <VersionGate />
+      <ErrorHandOff bloc={useBloc(OrderBloc)} />
+      <ErrorHandOff bloc={useBloc(RegisterBloc)} />
+      <ErrorHandOff bloc={useBloc(ResetPasswordBloc)} />
+      <ErrorHandOff bloc={useBloc(SearchBloc)} />
+      <ErrorHandOff bloc={useBloc(ShoppingCartBloc)} />
+      <ErrorHandOff bloc={useBloc(SubscriptionBloc)} />
+      <ErrorHandOff bloc={useBloc(TermBloc)} />
+      <ErrorHandOff bloc={useBloc(UserStatusBloc)} />
+      {intake !== undefined && <LinkIntake ports={intake} />}
+    </>
+  );
+});
+
+/**
  * The one shell around every page, for the life of the app: it caps the text scale, shows
  * pop-ups, hands the holders' errors to the error handler, loads and clears the member's data
  * on sign-in and sign-out, keeps the update gate, starts the push and link intake, and lays its
@@ -151,27 +180,8 @@ export function ScreenBase({
 
   return (
     <>
-      <GlobalStyles styles={{ html: { fontSize: cappedRootFontSize } }} />
-      <PopUpHost />
-      <SignInListener />
-      <ErrorHandOff bloc={useBloc(CheckoutBloc)} />
-      <ErrorHandOff bloc={useBloc(CouponBloc)} />
-      <ErrorHandOff bloc={useBloc(FavoriteBloc)} />
-      <ErrorHandOff bloc={useBloc(HomeBloc)} />
-      <ErrorHandOff bloc={useBloc(MemberInfoBloc)} />
-      <ErrorHandOff bloc={useBloc(NewsBloc)} />
-      <ErrorHandOff bloc={useBloc(NotificationBloc)} />
-      <VersionGate />
-      <ErrorHandOff bloc={useBloc(OrderBloc)} />
-      <ErrorHandOff bloc={useBloc(RegisterBloc)} />
-      <ErrorHandOff bloc={useBloc(ResetPasswordBloc)} />
-      <ErrorHandOff bloc={useBloc(SearchBloc)} />
-      <ErrorHandOff bloc={useBloc(ShoppingCartBloc)} />
-      <ErrorHandOff bloc={useBloc(SubscriptionBloc)} />
-      <ErrorHandOff bloc={termBloc} />
-      <ErrorHandOff bloc={useBloc(UserStatusBloc)} />
-      {intake !== undefined && <LinkIntake ports={intake} />}
-      <Box sx={{ position: 'relative', minHeight: '100dvh' }}>{children}</Box>
+      <ShellListeners intake={intake} />
+      <div className="screen-base__pages">{children}</div>
       {isSignInPending(authState) && <PopUpIndicator />}
       {FloatingCart !== undefined && <FloatingCart {...floatingCartBounds(metrics)} />}
       {startUp === 'indexTerm' && (

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, expect, test, vi } from 'vitest';
-import { textScaleFactor } from './text_scale';
+import { cappedRootFontSize, maxTextScaleFactor, textScaleFactor } from './text_scale';
 
 afterEach(() => {
   document.documentElement.style.fontSize = '';
@@ -21,4 +23,11 @@ test('the root font size is read once, and again after the window changed', () =
   window.dispatchEvent(new Event('resize'));
   expect(textScaleFactor()).toBe(1.5);
   expect(reads).toHaveBeenCalledTimes(2);
+});
+
+test("the shell's style sheet caps the root font size at the largest text scale factor", () => {
+  const shellCss = readFileSync(join(import.meta.dirname, 'screen_base.css'), 'utf8');
+  const rootSize = shellCss.match(/(?:^|[}/])\s*html\s*\{[^}]*?font-size:\s*([^;]+);/)?.[1];
+  expect(rootSize).toBe(cappedRootFontSize);
+  expect(cappedRootFontSize).toBe(`min(100%, ${16 * maxTextScaleFactor}px)`);
 });

@@ -6,7 +6,8 @@ export const maxTextScaleFactor = 1.5;
 
 /**
  * The root font size that caps the member's browser text size at `maxTextScaleFactor`: text
- * sizes are in rem, so a larger setting is drawn at 1.5 and a smaller one as it is.
+ * sizes are in rem, so a larger setting is drawn at 1.5 and a smaller one as it is. The shell's
+ * static style sheet (screen_base.css) sets it on the root before the first render.
  */
 export const cappedRootFontSize = `min(100%, ${baseFontSize * maxTextScaleFactor}px)`;
 

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { visuallyHidden } from './visually_hidden';
+import { VISUALLY_HIDDEN_CLASS } from './visually_hidden';
 
 /**
  * The top-level heading of a page whose design draws no title (the tab pages, the sign-in
@@ -7,9 +6,5 @@ import { visuallyHidden } from './visually_hidden';
  * The screen still names the document title with it (`usePageTitle`).
  */
 export function HiddenPageHeading({ title }: { readonly title: string }) {
-  return (
-    <Box component="h1" sx={visuallyHidden}>
-      {title}
-    </Box>
-  );
+  return <h1 className={VISUALLY_HIDDEN_CLASS}>{title}</h1>;
 }

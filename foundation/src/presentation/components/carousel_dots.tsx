@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { MIN_TAP_SIZE } from './tap_area';
+import { Tappable } from './tappable';
 
 export interface CarouselDotsProps {
   readonly count: number;
@@ -15,6 +15,11 @@ const leastDotRoom = dotSize + 2 * 4;
 
 const ROW_STYLE: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%' };
 const DOT_STYLE: CSSProperties = { width: dotSize, height: dotSize, borderRadius: '50%' };
+const DOT_AREA_STYLE: CSSProperties = {
+  flex: `0 1 ${MIN_TAP_SIZE}px`,
+  minWidth: leastDotRoom,
+  height: MIN_TAP_SIZE,
+};
 
 /**
  * A centred row of page dots, the front one stronger; a tap animates to that page. Each dot is
@@ -26,19 +31,19 @@ export function CarouselDots({ count, frontIndex, color, onSelect }: CarouselDot
   return (
     <div style={ROW_STYLE}>
       {Array.from({ length: count }, (_, index) => (
-        <ButtonBase
+        <Tappable
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position, never reordered
           key={index}
           aria-label={`顯示第 ${index + 1} 張，共 ${count} 張`}
           aria-current={index === frontIndex ? 'true' : undefined}
           onClick={() => onSelect(index)}
-          sx={{ flex: `0 1 ${MIN_TAP_SIZE}px`, minWidth: leastDotRoom, height: MIN_TAP_SIZE }}
+          style={DOT_AREA_STYLE}
         >
           <span
             data-dot=""
             style={{ ...DOT_STYLE, backgroundColor: color, opacity: index === frontIndex ? 0.9 : 0.4 }}
           />
-        </ButtonBase>
+        </Tappable>
       ))}
     </div>
   );

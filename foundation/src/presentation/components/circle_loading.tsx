@@ -1,9 +1,17 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
 import { tavolixPalette } from '../../utils/theme/tavolix_palette';
 
 const ringSize = 40;
 const strokeWidth = 4;
+
+const CENTRED: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  width: '100%',
+  height: '100%',
+};
 
 export interface CircleLoadingProps {
   /** The accessible name of the indicator. */
@@ -13,9 +21,7 @@ export interface CircleLoadingProps {
 /** A centred, indeterminate progress ring with a stroke of 4, as while a search runs. */
 export function CircleLoading({ label = '載入中' }: CircleLoadingProps) {
   return (
-    <Box
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}
-    >
+    <div style={CENTRED}>
       <CircularProgress
         aria-label={label}
         size={ringSize}
@@ -23,6 +29,6 @@ export function CircleLoading({ label = '載入中' }: CircleLoadingProps) {
         thickness={(strokeWidth * 44) / ringSize}
         sx={{ color: tavolixPalette.lightGrey }}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Tappable } from './tappable';
 
 /** The least width and height of any tappable area, however small the drawn control. */
 export const MIN_TAP_SIZE = 44;
@@ -16,6 +16,9 @@ export interface TapAreaProps {
   readonly children: ReactNode;
 }
 
+const AREA_STYLE: CSSProperties = { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE, display: 'inline-flex' };
+const FULL_WIDTH_AREA_STYLE: CSSProperties = { ...AREA_STYLE, width: '100%', display: 'flex' };
+
 /**
  * A button of at least `MIN_TAP_SIZE` square around its drawn content: the extra room is
  * transparent padding, so the drawing keeps its own size while the whole area takes taps.
@@ -28,21 +31,11 @@ export function TapArea({
   ...rest
 }: TapAreaProps) {
   return (
-    <ButtonBase
+    <Tappable
       type={type}
       disabled={disabled}
       onClick={onClick}
-      sx={{
-        minWidth: MIN_TAP_SIZE,
-        minHeight: MIN_TAP_SIZE,
-        width: fullWidth ? '100%' : undefined,
-        display: fullWidth ? 'flex' : 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        background: 'transparent',
-        color: 'inherit',
-      }}
+      style={fullWidth ? FULL_WIDTH_AREA_STYLE : AREA_STYLE}
       {...rest}
     />
   );

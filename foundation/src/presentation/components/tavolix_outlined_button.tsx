@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { readableTextColor } from '../../utils/theme/readable_text_color';
 import { tavolixTextTheme } from '../../utils/theme/tavolix_text_theme';
@@ -39,10 +38,9 @@ export function TavolixOutlinedButton({
   const size = circularButtonSize(buttonType);
   return (
     <TapArea onClick={onPressed} fullWidth={fullWidth} {...rest}>
-      <Box
-        component="span"
+      <span
         data-button-face=""
-        sx={{
+        style={{
           ...tavolixTextTheme.labelLarge,
           boxSizing: 'border-box',
           display: 'inline-flex',
@@ -52,14 +50,14 @@ export function TavolixOutlinedButton({
           height: size.height,
           padding: 0,
           border: `1px solid ${borderColor}`,
-          borderRadius: `${borderRadius ?? size.borderRadius}px`,
+          borderRadius: borderRadius ?? size.borderRadius,
           backgroundColor: fillColor ?? 'transparent',
           color:
             (fillColor === undefined ? undefined : readableTextColor(fillColor)) ?? colors.tavolixBlack01,
         }}
       >
         {children}
-      </Box>
+      </span>
     </TapArea>
   );
 }

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
-import { kMemberDarkTheme } from './k_member_dark_theme';
+import { memberDarkTheme } from './k_member_dark_theme';
 import { kMemberLightTheme } from './k_member_light_theme';
 
 /** The member's display-mode preference: follow the system, or always light or dark. */
@@ -22,7 +22,7 @@ export function MemberThemeProvider({ themeMode, children }: MemberThemeProvider
   const systemIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemIsDark);
   return (
-    <ThemeProvider theme={dark ? kMemberDarkTheme : kMemberLightTheme}>
+    <ThemeProvider theme={dark ? memberDarkTheme() : kMemberLightTheme}>
       <CssBaseline enableColorScheme />
       {children}
     </ThemeProvider>

@@ -44,6 +44,7 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
   // The focus ring lies on the strip: the theme's ring colour would not stand out from the dark
   // theme's grey, so the ring takes the label's colour here.
   const ring = { '--tappable-ring': labelColor } as CSSProperties;
+  const stripRing = { '--home-top-bar-ring': labelColor } as CSSProperties;
   const compact = isTopBarCompact(screenWidth, displayScale);
   const button = (label: string, url: () => string | undefined) => (
     <div className="home-top-bar__button" style={{ width: 80 * displayScale }}>
@@ -63,7 +64,7 @@ export function HomeTopBar({ screenWidth, displayScale, onOpen }: HomeTopBarProp
         justifyContent: compact ? 'center' : 'space-between',
         rowGap: 2 * displayScale,
         backgroundColor: strip,
-        ...ring,
+        ...stripRing,
       }}
     >
       <div className="home-top-bar__group">

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { CircleLoading, useMemberThemeData } from 'foundation/ui';
 
@@ -11,10 +10,12 @@ export function PopUpIndicator() {
   const colors = useMemberThemeData();
   const theme = useTheme();
   return (
-    <Box
+    // biome-ignore lint/a11y/noStaticElementInteractions: the veil only keeps taps from the page beneath
+    // biome-ignore lint/a11y/useKeyWithClickEvents: it takes no keys; it is no control
+    <div
       aria-busy
       onClick={(event) => event.stopPropagation()}
-      sx={{
+      style={{
         position: 'fixed',
         inset: 0,
         zIndex: theme.zIndex.drawer,
@@ -22,6 +23,6 @@ export function PopUpIndicator() {
       }}
     >
       <CircleLoading />
-    </Box>
+    </div>
   );
 }
