@@ -45,3 +45,57 @@ test('an opened sheet takes the focus into its dialog, and gives it back to the 
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(document.activeElement).toBe(opener);
 });
+
+test.each([
+  ['a document that scrolls as a whole has its scroll locked while the sheet is open', 1_337, 'hidden'],
+  ['a document that does not scroll is left as it is', 844, ''],
+])('%s', async (_case, scrollHeight, overflowWhileOpen) => {
+  const root = document.documentElement;
+  const measures = [
+    Object.getOwnPropertyDescriptor(root, 'scrollHeight'),
+    Object.getOwnPropertyDescriptor(root, 'clientHeight'),
+  ];
+  Object.defineProperty(root, 'scrollHeight', { configurable: true, value: scrollHeight });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
+  try {
+    shell = renderOnPage(<PageWithSheet />);
+    act(() => screen.getByRole('button', { name: '開啟' }).click());
+    const dialog = await screen.findByRole('dialog', { name: '品項' });
+    expect(document.body.style.overflow).toBe(overflowWhileOpen);
+    act(() => within(dialog).getByRole('button', { name: '關閉' }).click());
+    await historySettled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.body.style.overflow).toBe('');
+  } finally {
+    for (const [index, name] of (['scrollHeight', 'clientHeight'] as const).entries()) {
+      const descriptor = measures[index];
+      if (descriptor === undefined) delete (root as unknown as Record<string, unknown>)[name];
+      else Object.defineProperty(root, name, descriptor);
+    }
+  }
+});
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+test('the history entry of a sheet is written after the opening has painted, and never for a sheet closed before', async () => {
+  shell = renderOnPage(<PageWithSheet />);
+  const pageState = window.history.state;
+  act(() => screen.getByRole('button', { name: '開啟' }).click());
+  expect(window.history.state).toEqual(pageState);
+  await waitFor(() => expect(window.history.state).not.toEqual(pageState));
+  act(() => within(screen.getByRole('dialog')).getByRole('button', { name: '關閉' }).click());
+  await historySettled();
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(window.history.state).toEqual(pageState);
+
+  // Opened and closed within one frame: nothing to write, nothing to step back over.
+  const length = window.history.length;
+  act(() => screen.getByRole('button', { name: '開啟' }).click());
+  act(() => within(screen.getByRole('dialog')).getByRole('button', { name: '關閉' }).click());
+  await nextFrame();
+  await nextFrame();
+  await historySettled();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(window.history.state).toEqual(pageState);
+  expect(window.history.length).toBe(length);
+});

@@ -1,8 +1,20 @@
 import Modal from '@mui/material/Modal';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useDialogEntry } from './pop_up/use_dialog_entry';
+import { SheetBackdrop } from './sheet_backdrop';
 import { SheetLayout } from './sheet_layout';
+
+const SLOTS = { backdrop: SheetBackdrop };
+
+/**
+ * Whether the document itself scrolls (a page longer than the screen that scrolls as a whole),
+ * read before the sheet's content is in the document, while the layout is still clean.
+ */
+function documentScrolls(): boolean {
+  const root = document.documentElement;
+  return root.scrollHeight > root.clientHeight;
+}
 
 /** Closes the sheet; `then` runs once it has closed and its history entry is gone. */
 export type CloseSheet = (then?: () => void) => void;
@@ -25,10 +37,14 @@ export interface BottomSheetFrameProps {
  */
 export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrameProps) {
   const onTop = useNavigatorLocation().isTop;
+  // Most pages scroll inside their own boxes: there the document has no scroll to lock, and the
+  // lock would only read the layout again and restyle the document at each opening and closing.
+  const [scrollLock] = useState(documentScrolls);
   const latestOnClosed = useRef(onClosed);
   latestOnClosed.current = onClosed;
   const onBack = useCallback(() => latestOnClosed.current(), []);
-  const { open, close: closeEntry } = useDialogEntry(true, onBack);
+  // Its history entry is written once the opening tap has painted.
+  const { open, close: closeEntry } = useDialogEntry(true, onBack, 'after the paint');
   const close = useCallback<CloseSheet>(
     (then) =>
       closeEntry(() => {
@@ -43,6 +59,8 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
       open={open && onTop}
       keepMounted={open}
       onClose={() => close()}
+      slots={SLOTS}
+      disableScrollLock={!scrollLock}
       // Without a transition the closed modal would still be drawn: hidden by hand.
       sx={onTop ? undefined : { visibility: 'hidden' }}
     >

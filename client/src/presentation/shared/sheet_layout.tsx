@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import './sheet_layout.css';
 
 /**
  * What the modal and its focus trap give their child (its ref, tab index and focus handler),
@@ -20,32 +20,23 @@ export interface SheetLayoutProps extends ModalChildProps {
 
 /**
  * The inside of a modal bottom sheet: the dialog, its empty area on top and the content below.
- * The modal's child: what the modal gives it goes to the dialog itself.
+ * The modal's child: what the modal gives it goes to the dialog itself. Plain elements with
+ * static classes: a sheet is drawn anew at each opening, within the tap.
  */
-export function SheetLayout({ label, onBarrierTap, children, ...modalChild }: SheetLayoutProps) {
+export function SheetLayout({ label, onBarrierTap, children, className, ...modalChild }: SheetLayoutProps) {
   return (
-    <Box
+    <div
       {...modalChild}
+      className={className === undefined ? 'sheet-layout' : `sheet-layout ${className}`}
       role="dialog"
       aria-modal
       aria-label={label}
-      sx={{
-        // Positioned, so that the sheet lies over the backdrop for contrast checkers too, which
-        // otherwise sort the backdrop's negative layer above the unpositioned sheet.
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        outline: 'none',
-      }}
     >
-      <Box
-        data-sheet-barrier=""
-        onClick={onBarrierTap}
-        sx={{ flex: '1 1 auto', minHeight: 'env(safe-area-inset-top, 0px)' }}
-      />
-      <Box sx={{ flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-    </Box>
+      {/* A tap's shortcut only: the keyboard closes the sheet with Escape or its own controls. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only area, as above */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+      <div className="sheet-layout__barrier" data-sheet-barrier="" onClick={onBarrierTap} />
+      <div className="sheet-layout__content">{children}</div>
+    </div>
   );
 }

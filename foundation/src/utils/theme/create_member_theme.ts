@@ -79,7 +79,9 @@ export function createMemberTheme(mode: PaletteMode): Theme {
     mixins: { toolbar: { minHeight: appBarHeight } },
     focusVisible: { outlineColor: colors.tavolixBlack01 },
     components: {
-      MuiButtonBase: { defaultProps: { disableRipple: true } },
+      // No ripples; nor does a press mount the ripple's (never drawn) layer, which would draw
+      // each button again on its first touch, within the tap.
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: {

@@ -10,8 +10,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { kMemberDarkTheme } from './k_member_dark_theme';
 import { kMemberLightTheme } from './k_member_light_theme';
@@ -58,6 +58,24 @@ describe.each(themes)('the $name member theme', (expected) => {
     expect(expected.theme.focusVisible).toMatchObject({ outlineColor: expected.focusRing });
     expect(expected.theme.palette.primary.main).toBe(expected.primary);
     expect(expected.theme.palette.action.active).toBe(expected.icon);
+  });
+
+  // A press would otherwise mount the ripple's layer (never drawn): the button drew again
+  // within the tap, once for every newly shown button.
+  test('a press does not draw a button again', () => {
+    let commits = 0;
+    renderIn(
+      expected.theme,
+      <Profiler id="button" onRender={() => commits++}>
+        <Button>使用</Button>
+      </Profiler>,
+    );
+    const button = screen.getByRole('button', { name: '使用' });
+    const drawn = commits;
+    for (const press of [fireEvent.touchStart, fireEvent.mouseDown, fireEvent.mouseUp, fireEvent.touchEnd]) {
+      act(() => void press(button));
+    }
+    expect(commits).toBe(drawn);
   });
 
   test('draws a flat app bar of height 56 with its own colours and icons of 26', () => {

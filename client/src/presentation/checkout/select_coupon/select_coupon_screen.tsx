@@ -20,6 +20,7 @@ import { blurOutsideFields } from '../../shared/blur_outside_fields';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { SheetAppBar } from '../../shared/sheet_app_bar';
+import { closeWithNextState } from './close_with_next_state';
 import { isEligibleCoupon } from './coupon_eligibility';
 
 const walletOf = (state: CheckoutState) =>
@@ -53,7 +54,7 @@ export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCoup
   };
   const takeListed = (name: string) => {
     checkoutBloc.add(new SetCouponEvent({ code: name, needCheck: false }));
-    close();
+    closeWithNextState(checkoutBloc, close);
   };
   return (
     <Box

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ErrorLevel } from 'foundation';
 import { ClickToCopy, copyText, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
-import { memo, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetToastEvent } from '../../../bloc/pop_up/pop_up_event';
 import type { Coupon } from '../../../data/models';
@@ -12,10 +11,12 @@ import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { NewMark } from '../../shared/new_mark';
 import { ACCENT_YELLOW, ALERT_RED } from '../../shared/shared_colors';
 import { CopyIcon } from '../../shared/shared_icons';
+import { Tappable } from '../../shared/tappable';
 import { dateText } from '../../shared/text_formats';
 import { couponExpiryText, couponHeading, couponUsageText } from '../coupon_texts';
 import { CouponDetail } from './coupon_detail';
 import { CouponTag } from './coupon_tag';
+import './coupon_item.css';
 
 export interface CouponItemProps {
   readonly coupon: Coupon;
@@ -65,30 +66,19 @@ export const CouponItem = memo(function CouponItem({ coupon, onUse, showUseButto
       }}
     >
       {tag !== undefined && <Box sx={{ position: 'absolute', top: 0, left: 0 }}>{tag}</Box>}
-      <ButtonBase
+      <Tappable
+        className="coupon-item__detail"
         onClick={() => setDetailOpen(true)}
-        sx={{
-          ...tavolixTextTheme.bodyMedium,
-          position: 'absolute',
-          top: 4,
-          right: 4,
-          minHeight: 44,
-          minWidth: 44,
-          padding: '0 6px',
-        }}
+        style={
+          {
+            ...tavolixTextTheme.bodyMedium,
+            '--coupon-item-detail-border': colors.tavolixBlack03,
+            '--coupon-item-detail-text': colors.tavolixBlack02,
+          } as CSSProperties
+        }
       >
-        <Box
-          component="span"
-          sx={{
-            border: `1px solid ${colors.tavolixBlack03}`,
-            borderRadius: '10px',
-            padding: '2px 8px',
-            color: colors.tavolixBlack02,
-          }}
-        >
-          詳細資訊
-        </Box>
-      </ButtonBase>
+        <span className="coupon-item__detail-label">詳細資訊</span>
+      </Tappable>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingRight: '84px' }}>
         <Box
           component="h3"
@@ -133,20 +123,13 @@ export const CouponItem = memo(function CouponItem({ coupon, onUse, showUseButto
           {coupon.couponName}
         </Box>
         {showUseButton ? (
-          <ButtonBase
+          <Tappable
+            className="coupon-item__use"
             onClick={onUse}
-            sx={{
-              ...tavolixTextTheme.labelLarge,
-              fontWeight: 700,
-              minWidth: 64,
-              minHeight: 44,
-              borderRadius: '8px',
-              backgroundColor: ACCENT_YELLOW,
-              color: '#1D1E23',
-            }}
+            style={{ ...tavolixTextTheme.labelLarge, fontWeight: 700, backgroundColor: ACCENT_YELLOW }}
           >
             使用
-          </ButtonBase>
+          </Tappable>
         ) : (
           <ClickToCopy text={coupon.couponName} onCopied={copied} aria-label={`複製 ${coupon.couponName}`}>
             <CopyIcon sx={{ color: colors.tavolixBlack02 }} />
