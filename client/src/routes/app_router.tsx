@@ -1,5 +1,5 @@
 import { devLog, locator, unawaited } from 'foundation';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Subscription } from 'rxjs';
 import type { AuthBloc } from '../bloc/auth/auth_bloc';
 import { firstSignInAnswer, hasSignInCheckAnswered } from '../bloc/auth/sign_in_check';
@@ -101,13 +101,8 @@ export interface AppRouterViewProps {
 
 /** Shows the router's pages inside the shell and starts the router once the shell is in place. */
 export function AppRouterView({ router, shell }: AppRouterViewProps) {
-  // Started in a layout effect, so that the first page renders in the same task as the shell
-  // and the two reach the screen in one paint (a passive effect would paint the empty shell
-  // first and render the page in a task of its own). The shell's listeners subscribe in their
-  // passive effects, after the start: they read the current sign-in state when they do, links
-  // wait for the sign-in check's answer, and no sign-in load can have failed before it, so the
-  // start's own change of page is nothing they need to see.
-  useLayoutEffect(() => router.start(), [router]);
+  // The shell's listeners subscribe in their own effects, which run before this one.
+  useEffect(() => router.start(), [router]);
   return (
     <NavigatorView
       navigator={router.navigator}
