@@ -106,6 +106,8 @@ test('the name, invoice details and password are changed from their sheets', asy
 
   await memberPage(page).getByRole('button', { name: '修改密碼' }).click();
   const password = page.getByRole('dialog', { name: '修改密碼' });
+  // Judged once the sheet is there: before it mounts, no opening motion is running to wait for.
+  await expect(password.getByLabel('原密碼')).toBeVisible();
   await expectAccessible(page, 'the password sheet');
   await password.getByLabel('原密碼').fill('Tavolix2024');
   await password.getByLabel('新密碼', { exact: true }).fill('Tavolix2025');

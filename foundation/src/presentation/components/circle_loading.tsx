@@ -1,9 +1,12 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import { tavolixPalette } from '../../utils/theme/tavolix_palette';
+import './circle_loading.css';
 
 const ringSize = 40;
 const strokeWidth = 4;
+/** The ring is drawn in a 44-wide box, as MUI's is; its stroke is scaled to that box. */
+const drawingSize = 44;
+const drawnStroke = (strokeWidth * drawingSize) / ringSize;
 
 const CENTRED: CSSProperties = {
   display: 'flex',
@@ -12,6 +15,8 @@ const CENTRED: CSSProperties = {
   width: '100%',
   height: '100%',
 };
+
+const RING: CSSProperties = { width: ringSize, height: ringSize, color: tavolixPalette.lightGrey };
 
 export interface CircleLoadingProps {
   /** The accessible name of the indicator. */
@@ -22,13 +27,27 @@ export interface CircleLoadingProps {
 export function CircleLoading({ label = '載入中' }: CircleLoadingProps) {
   return (
     <div style={CENTRED}>
-      <CircularProgress
+      <span
+        className="MuiCircularProgress-root MuiCircularProgress-indeterminate circle-loading"
+        role="progressbar"
         aria-label={label}
-        size={ringSize}
-        // MUI's thickness is in units of its 44-wide drawing, not in pixels.
-        thickness={(strokeWidth * 44) / ringSize}
-        sx={{ color: tavolixPalette.lightGrey }}
-      />
+        style={RING}
+      >
+        <svg
+          className="MuiCircularProgress-svg circle-loading__drawing"
+          viewBox={`${drawingSize / 2} ${drawingSize / 2} ${drawingSize} ${drawingSize}`}
+          aria-hidden
+        >
+          <circle
+            className="MuiCircularProgress-circle circle-loading__stroke"
+            cx={drawingSize}
+            cy={drawingSize}
+            r={(drawingSize - drawnStroke) / 2}
+            fill="none"
+            strokeWidth={drawnStroke}
+          />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import CssBaseline from '@mui/material/CssBaseline';
+import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
-import { memberDarkTheme } from './k_member_dark_theme';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { kMemberDarkTheme } from './k_member_dark_theme';
 import { kMemberLightTheme } from './k_member_light_theme';
+import './member_baseline.css';
 
 /** The member's display-mode preference: follow the system, or always light or dark. */
 export type MemberThemeMode = 'system' | 'light' | 'dark';
@@ -14,6 +15,28 @@ export interface MemberThemeProviderProps {
 }
 
 /**
+ * The theme's part of the baseline styles, on the document: the colour scheme on the root, the
+ * text colour and background on the body (member_baseline.css holds the rest). Set before the
+ * browser paints, and taken back when the provider goes.
+ */
+function useDocumentColours(theme: Theme): void {
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const body = document.body.style;
+    root.colorScheme = theme.palette.mode;
+    body.color = theme.palette.text.primary;
+    body.backgroundColor = theme.palette.background.default;
+    body.setProperty('--member-background', theme.palette.background.default);
+    return () => {
+      root.removeProperty('color-scheme');
+      body.removeProperty('color');
+      body.removeProperty('background-color');
+      body.removeProperty('--member-background');
+    };
+  }, [theme]);
+}
+
+/**
  * Installs the light or the dark member theme, with MUI's baseline styles, by the member's
  * display mode; under 'system' it follows the device and switches when the device does. The
  * switch is immediate, without a transition.
@@ -21,10 +44,7 @@ export interface MemberThemeProviderProps {
 export function MemberThemeProvider({ themeMode, children }: MemberThemeProviderProps) {
   const systemIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemIsDark);
-  return (
-    <ThemeProvider theme={dark ? memberDarkTheme() : kMemberLightTheme}>
-      <CssBaseline enableColorScheme />
-      {children}
-    </ThemeProvider>
-  );
+  const theme = dark ? kMemberDarkTheme : kMemberLightTheme;
+  useDocumentColours(theme);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -173,6 +175,50 @@ describe('MemberThemeProvider', () => {
       </MemberThemeProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(background);
+  });
+
+  test.each([
+    ['light' as const, kMemberLightTheme],
+    ['dark' as const, kMemberDarkTheme],
+  ])(
+    "under %s sets the theme's colour scheme, text and background on the document until it goes",
+    (mode, theme) => {
+      mockSystemScheme();
+      const shown = render(<MemberThemeProvider themeMode={mode} />);
+      const colour = (value: string) => {
+        const probe = document.createElement('i');
+        probe.style.color = value;
+        return probe.style.color;
+      };
+      expect(document.documentElement.style.colorScheme).toBe(mode);
+      expect(document.body.style.color).toBe(colour(theme.palette.text.primary));
+      expect(document.body.style.backgroundColor).toBe(colour(theme.palette.background.default));
+      shown.unmount();
+      expect(document.documentElement.style.colorScheme).toBe('');
+      expect(document.body.style.backgroundColor).toBe('');
+    },
+  );
+
+  test("its static baseline sheet draws the body in the themes' body text and bold in their bold", () => {
+    const css = readFileSync(join(import.meta.dirname, 'member_baseline.css'), 'utf8');
+    const rule = (selector: string) =>
+      Object.fromEntries(
+        (css.match(new RegExp(`(?:^|[}/])\\s*${selector}\\s*\\{([^}]*)\\}`))?.[1] ?? '')
+          .split(';')
+          .map((line) => line.split(':').map((part) => part.trim()))
+          .filter(([property, value]) => property && value),
+      );
+    for (const theme of [kMemberLightTheme, kMemberDarkTheme]) {
+      const body = theme.typography.body1;
+      expect(rule('body')).toEqual({
+        margin: '0',
+        'font-family': body.fontFamily,
+        'font-weight': String(body.fontWeight),
+        'font-size': body.fontSize,
+        'line-height': String(body.lineHeight),
+      });
+      expect(rule('strong,\\s*b')).toEqual({ 'font-weight': String(theme.typography.fontWeightBold) });
+    }
   });
 
   test('follows the system when it switches to dark', () => {
