@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { NetworkPicture } from '../../shared/network_picture';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
+import './menu_item.css';
 
 export interface MenuGalleryItemProps {
   readonly name: string;
@@ -16,48 +17,36 @@ export interface MenuGalleryItemProps {
   readonly onTap: () => void;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
-/** A dish as a tile, two to a row: the picture on top, then the name and the suffix. */
+/**
+ * A dish as a tile, two to a row: the picture on top, then the name and the suffix. Static
+ * classes, with only the sizes and the theme's colours inline: a long menu draws many.
+ */
 export function MenuGalleryItem({ name, pic, suffix, onTap }: MenuGalleryItemProps) {
   const colors = useMemberThemeData();
   const red = useAlertRedText();
   const { width } = useScreenMetrics();
   return (
-    <ButtonBase
+    <Tappable
+      className="menu-gallery-item"
       onClick={onTap}
-      sx={{
+      style={{
         width: (width - 30) / 2,
         height: 250 * getScaleMulti(textScaleFactor()),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        borderRadius: '6px',
-        overflow: 'hidden',
         backgroundColor: colors.backgroundColor01,
         color: colors.tavolixBlack01,
       }}
     >
-      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className="menu-gallery-item__picture">
         <NetworkPicture src={pic} alt="" />
-      </Box>
-      <Box sx={{ padding: '6px 4px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Box component="span" sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, ...twoLines }}>
-          {name}
-        </Box>
+      </div>
+      <div className="menu-gallery-item__text">
+        <span className={`${TEXT_CLASS.titleMedium} menu-item__name menu-item__two-lines`}>{name}</span>
         {suffix !== '' && (
-          <Box component="span" sx={{ ...tavolixTextTheme.bodyMedium, color: red, ...twoLines }}>
+          <span className={`${TEXT_CLASS.bodyMedium} menu-item__two-lines`} style={{ color: red }}>
             {suffix}
-          </Box>
+          </span>
         )}
-      </Box>
-    </ButtonBase>
+      </div>
+    </Tappable>
   );
 }

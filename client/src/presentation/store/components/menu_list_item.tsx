@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { getScaleMulti } from 'foundation';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
 import { NetworkPicture } from '../../shared/network_picture';
+import { Tappable } from '../../shared/tappable';
+import { TEXT_CLASS } from '../../shared/text_styles';
+import './menu_item.css';
 
 export interface MenuListItemProps {
   readonly name: string;
@@ -18,54 +19,41 @@ export interface MenuListItemProps {
   readonly onTap: () => void;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
-/** A dish as a full-width row: picture box, name, subtitle and "NT " price; the whole row taps. */
+/**
+ * A dish as a full-width row: picture box, name, subtitle and "NT " price; the whole row taps.
+ * Static classes, with only the sizes and the theme's colours inline: a long menu draws many.
+ */
 export function MenuListItem({ name, price, pic, subtitle, imageLeft, onTap }: MenuListItemProps) {
   const colors = useMemberThemeData();
   const { width } = useScreenMetrics();
   const picture = (
-    <Box sx={{ width: width / 3.7, flexShrink: 0, height: '100%', borderRadius: '6px', overflow: 'hidden' }}>
+    <div className="menu-list-item__picture" style={{ width: width / 3.7 }}>
       {/* Beside the dish's own name: the picture adds nothing to read. */}
       <NetworkPicture src={pic} alt="" />
-    </Box>
+    </div>
   );
   return (
-    <ButtonBase
+    <Tappable
+      className="menu-list-item"
       onClick={onTap}
-      sx={{
-        width: '100%',
+      style={{
         height: 130 * getScaleMulti(textScaleFactor()),
-        display: 'flex',
-        alignItems: 'stretch',
-        gap: '12px',
-        padding: '10px 15px',
-        textAlign: 'left',
         backgroundColor: colors.backgroundColor01,
         color: colors.tavolixBlack01,
       }}
     >
       {imageLeft && picture}
-      <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Box component="span" sx={{ ...tavolixTextTheme.titleMedium, fontWeight: 700, ...twoLines }}>
-          {name}
-        </Box>
-        <Box
-          component="span"
-          sx={{ ...tavolixTextTheme.bodyMedium, color: colors.tavolixBlack03, ...twoLines }}
+      <div className="menu-list-item__text">
+        <span className={`${TEXT_CLASS.titleMedium} menu-item__name menu-item__two-lines`}>{name}</span>
+        <span
+          className={`${TEXT_CLASS.bodyMedium} menu-item__two-lines`}
+          style={{ color: colors.tavolixBlack03 }}
         >
           {subtitle}
-        </Box>
-        <Box component="span" sx={{ ...tavolixTextTheme.bodyLarge, marginTop: 'auto' }}>
-          {`NT ${Math.trunc(price)}`}
-        </Box>
-      </Box>
+        </span>
+        <span className={`${TEXT_CLASS.bodyLarge} menu-list-item__price`}>{`NT ${Math.trunc(price)}`}</span>
+      </div>
       {!imageLeft && picture}
-    </ButtonBase>
+    </Tappable>
   );
 }
