@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { kMemberDarkTheme } from './k_member_dark_theme';
+import { memberDarkTheme } from './k_member_dark_theme';
 import { kMemberLightTheme } from './k_member_light_theme';
 import './member_baseline.css';
 
@@ -37,14 +37,14 @@ function useDocumentColours(theme: Theme): void {
 }
 
 /**
- * Installs the light or the dark member theme, with MUI's baseline styles, by the member's
+ * Installs the light or the dark member theme, with the baseline styles, by the member's
  * display mode; under 'system' it follows the device and switches when the device does. The
  * switch is immediate, without a transition.
  */
 export function MemberThemeProvider({ themeMode, children }: MemberThemeProviderProps) {
   const systemIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemIsDark);
-  const theme = dark ? kMemberDarkTheme : kMemberLightTheme;
+  const theme = dark ? memberDarkTheme() : kMemberLightTheme;
   useDocumentColours(theme);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
