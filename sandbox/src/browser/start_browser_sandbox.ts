@@ -2,7 +2,7 @@ import type { InMemoryFirestore } from 'client';
 import { setupWorker } from 'msw/browser';
 import { createSandbox, type Sandbox } from '../core/sandbox';
 import type { SandboxOptions } from '../core/sandbox_options';
-import { SandboxPersistence, type SnapshotStore } from '../core/sandbox_persistence';
+import { SandboxPersistence } from '../core/sandbox_persistence';
 import { browserFixtures } from '../fixtures/browser_fixtures';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
@@ -52,14 +52,8 @@ export async function startBrowserSandbox(
   const registering = registerSandboxWorker(url);
   // Awaited below; should the reading fail first, its failure is the one to report.
   registering.catch(() => {});
-  // So does the kept state's database, which opens and reads in about as long as the fixtures
-  // take to read; unless the page asks to start again from the fixtures.
-  const store = browserSnapshotStore();
-  const kept = takeResetSetting() ? undefined : store.read();
-  // Met by the restore below, which reports a failure by kind and starts from the fixtures.
-  kept?.catch(() => {});
   const sandbox = createSandbox(fixtures ?? browserFixtures(), { ...sandboxOptions, firestore });
-  await keepAcrossReloads(sandbox, store, kept);
+  await keepAcrossReloads(sandbox);
   await registering;
   const worker = setupWorker(
     ...sandbox.handlers,
@@ -72,18 +66,13 @@ export async function startBrowserSandbox(
 }
 
 /**
- * Takes the state kept by the last run back from `kept`, the store's reading (none when the page
- * was opened with "?sandboxReset": the stored state is dropped), and keeps every change from now
- * on, also when the page is hidden or left.
+ * Takes the state kept by the last run back (unless the page was opened with "?sandboxReset")
+ * and keeps every change from now on, also when the page is hidden or left.
  */
-async function keepAcrossReloads(
-  sandbox: Sandbox,
-  store: SnapshotStore,
-  kept: Promise<string | undefined> | undefined,
-): Promise<void> {
-  const persistence = new SandboxPersistence(sandbox, store);
-  if (kept === undefined) await persistence.forget();
-  else await persistence.restore(kept);
+async function keepAcrossReloads(sandbox: Sandbox): Promise<void> {
+  const persistence = new SandboxPersistence(sandbox, browserSnapshotStore());
+  if (takeResetSetting()) await persistence.forget();
+  else await persistence.restore();
   persistence.watch();
   const flush = () => void persistence.flush();
   window.addEventListener('pagehide', flush);

@@ -39,15 +39,11 @@ export class SandboxPersistence {
     this.version = sandbox.snapshotVersion();
   }
 
-  /**
-   * Takes the stored state back; false when there is none that fits (then it is dropped).
-   * `reading` is the store's text when its reading was started ahead (its database opens on the
-   * browser's own threads while the fixtures are read).
-   */
-  async restore(reading: Promise<string | undefined> = this.store.read()): Promise<boolean> {
+  /** Takes the stored state back; false when there is none that fits (then it is dropped). */
+  async restore(): Promise<boolean> {
     let text: string | undefined;
     try {
-      text = await reading;
+      text = await this.store.read();
       if (text === undefined) return false;
       if (this.sandbox.restore(decodeJson(text), this.version)) {
         this.lastText = text;
