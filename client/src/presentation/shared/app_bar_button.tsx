@@ -1,6 +1,5 @@
-import { useMemberThemeData } from 'foundation/ui';
+import { Tappable, useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
-import { Tappable } from './tappable';
 import './app_bar_button.css';
 
 export interface AppBarButtonProps {

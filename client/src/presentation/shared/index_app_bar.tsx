@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { Tappable, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { SearchBloc } from '../../bloc/search/search_bloc';
 import { RecordSearchEvent, SearchTypeEvent } from '../../bloc/search/search_event';
@@ -14,7 +14,6 @@ import { BellButton } from './bell_button';
 import { CartButton } from './cart_button';
 import { useMemberAppIcon } from './member_app_icon';
 import { SearchIcon } from './shared_icons';
-import { Tappable } from './tappable';
 import { TEXT_CLASS } from './text_styles';
 import './index_app_bar.css';
 

@@ -3,8 +3,8 @@ import { TavolixIconButton, useMemberThemeData } from 'foundation/ui';
 import type { CSSProperties, ReactNode } from 'react';
 import { textScaleFactor } from '../base/text_scale';
 import './info_item.css';
+import { Tappable } from 'foundation/ui';
 import { ArrowForwardIosIcon } from './shared_icons';
-import { Tappable } from './tappable';
 import { TEXT_CLASS } from './text_styles';
 
 /** Insets around the whole row, in pixels. */

@@ -1,6 +1,5 @@
-import { useMemberThemeData } from 'foundation/ui';
+import { Tappable, useMemberThemeData } from 'foundation/ui';
 import type { ReactNode } from 'react';
-import { Tappable } from './tappable';
 import { TEXT_CLASS } from './text_styles';
 import './my_bar_item.css';
 

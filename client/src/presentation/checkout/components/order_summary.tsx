@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { type DeliveryType, ErrorLevel, ShoppingCartMenuStatus } from 'foundation';
-import { CircleLineLoading, InfoIcon, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { CircleLineLoading, InfoIcon, Tappable, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
 import type { Alert, OrderQuote, ShoppingCartMenu } from '../../../data/models';
 import { sameSlice } from '../../base/bloc_selector';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { OldPrice } from '../../shared/old_price';
 import { ALERT_RED } from '../../shared/shared_colors';
-import { Tappable } from '../../shared/tappable';
 import { spacedMoneyText } from '../../shared/text_formats';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import type { CheckoutWording } from '../checkout_wording';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ErrorLevel } from 'foundation';
-import { ClickToCopy, copyText, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { ClickToCopy, copyText, Tappable, tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
 import { type CSSProperties, memo, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { SetToastEvent } from '../../../bloc/pop_up/pop_up_event';
@@ -11,7 +11,6 @@ import { BottomSheetFrame } from '../../shared/bottom_sheet_frame';
 import { NewMark } from '../../shared/new_mark';
 import { ACCENT_YELLOW, ALERT_RED } from '../../shared/shared_colors';
 import { CopyIcon } from '../../shared/shared_icons';
-import { Tappable } from '../../shared/tappable';
 import { dateText } from '../../shared/text_formats';
 import { couponExpiryText, couponHeading, couponUsageText } from '../coupon_texts';
 import { CouponDetail } from './coupon_detail';

@@ -1,4 +1,4 @@
-import { Tappable } from '../../shared/tappable';
+import { Tappable } from 'foundation/ui';
 import { HomePicture } from './home_picture';
 import './carousel_slide.css';
 

@@ -1,4 +1,4 @@
-import { Tappable } from '../../shared/tappable';
+import { Tappable } from 'foundation/ui';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import { HomePicture } from './home_picture';
 import './district_block.css';

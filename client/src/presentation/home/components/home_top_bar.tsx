@@ -1,5 +1,6 @@
 import {
   readableTextColor,
+  Tappable,
   TavolixOutlinedButton,
   tavolixGeneralAssets,
   useMemberThemeData,
@@ -12,7 +13,6 @@ import {
   lineLink,
   wishFormLink,
 } from '../../../utils/service_links';
-import { Tappable } from '../../shared/tappable';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import { isTopBarCompact } from './top_bar_layout';
 import './home_top_bar.css';

@@ -1,5 +1,4 @@
-import { useMemberThemeData } from 'foundation/ui';
-import { Tappable } from '../../shared/tappable';
+import { Tappable, useMemberThemeData } from 'foundation/ui';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import { HomePicture } from './home_picture';
 import './promote_menu_cell.css';

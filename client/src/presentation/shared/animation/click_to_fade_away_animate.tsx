@@ -1,7 +1,7 @@
+import { Tappable } from 'foundation/ui';
 import { useEffect, useRef, useState } from 'react';
 import { ALERT_RED } from '../shared_colors';
 import { FavoriteIcon } from '../shared_icons';
-import { Tappable } from '../tappable';
 import './heart_button.css';
 
 /** How long the heart takes to rise and fade; its tap action runs at the end. */

@@ -1,7 +1,7 @@
+import { Tappable } from 'foundation/ui';
 import { useEffect, useRef, useState } from 'react';
 import { ALERT_RED } from '../shared_colors';
 import { FavoriteBorderIcon } from '../shared_icons';
-import { Tappable } from '../tappable';
 import './heart_button.css';
 
 /** Each way of the grow-and-come-back; the tap action runs after both. */

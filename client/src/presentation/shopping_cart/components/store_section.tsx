@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { TapArea, TavolixRoundElevatedButton, useMemberThemeData } from 'foundation/ui';
+import { TapArea, Tappable, TavolixRoundElevatedButton, useMemberThemeData } from 'foundation/ui';
 import { type MouseEvent, useState } from 'react';
 import { PopUpBloc } from '../../../bloc/pop_up/pop_up_bloc';
 import { ShoppingCartBloc } from '../../../bloc/shopping_cart/shopping_cart_bloc';
@@ -14,7 +14,6 @@ import { routeLocation } from '../../../routes/route_location';
 import { RouteName } from '../../../routes/route_names';
 import { useBloc, useBlocState } from '../../base/bloc_bridge';
 import { ALERT_RED } from '../../shared/shared_colors';
-import { Tappable } from '../../shared/tappable';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import { CheckBoxBlankIcon, CheckBoxIcon, RemoveCircleIcon } from './cart_icons';
 import { isStoreAvailable, subtotalText, tickLook } from './cart_rules';

@@ -1,10 +1,9 @@
 import { getScaleMulti } from 'foundation';
-import { useMemberThemeData } from 'foundation/ui';
+import { Tappable, useMemberThemeData } from 'foundation/ui';
 import { useScreenMetrics } from '../../base/screen_metrics';
 import { textScaleFactor } from '../../base/text_scale';
 import { useAlertRedText } from '../../shared/alert_red_text';
 import { NetworkPicture } from '../../shared/network_picture';
-import { Tappable } from '../../shared/tappable';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import './menu_item.css';
 

@@ -1,11 +1,10 @@
 import type { DeliveryType } from 'foundation';
 import { getScaleMulti } from 'foundation';
-import { useMemberThemeData } from 'foundation/ui';
+import { Tappable, useMemberThemeData } from 'foundation/ui';
 import { textScaleFactor } from '../../base/text_scale';
 import { FavoriteButton } from '../../shared/favorite_button';
 import { ON_HEADER_DISC } from '../../shared/header_disc';
 import { NetworkPicture } from '../../shared/network_picture';
-import { Tappable } from '../../shared/tappable';
 import { TEXT_CLASS } from '../../shared/text_styles';
 import './store_item.css';
 
