@@ -16,6 +16,7 @@ export * from './presentation/components/tavolix_icon_button';
 export * from './presentation/components/tavolix_icons';
 export * from './presentation/components/tavolix_outlined_button';
 export * from './presentation/components/tavolix_round_elevated_button';
+export * from './presentation/components/with_class_name';
 export * from './utils/theme/k_member_dark_theme';
 export * from './utils/theme/k_member_light_theme';
 export * from './utils/theme/member_theme_data';

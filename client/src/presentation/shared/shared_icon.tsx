@@ -1,5 +1,6 @@
 import SvgIcon from '@mui/material/SvgIcon';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { withClassName } from 'foundation/ui';
 import type { CSSProperties, ReactNode } from 'react';
 import './shared_icon.css';
 
@@ -36,7 +37,7 @@ export function SharedIcon({
   return (
     // biome-ignore lint/a11y/noSvgWithoutTitle: hidden from screen readers without a title, named by its <title> with one
     <svg
-      className={className === undefined ? classes : `${classes} ${className}`}
+      className={withClassName(classes, className)}
       focusable="false"
       aria-hidden={titleAccess === undefined ? true : undefined}
       role={titleAccess === undefined ? undefined : 'img'}

@@ -1,3 +1,4 @@
+import { withClassName } from 'foundation/ui';
 import type { MouseEventHandler, Ref } from 'react';
 import './sheet_backdrop.css';
 
@@ -18,7 +19,7 @@ export function SheetBackdrop({ open, onClick, className, ref }: SheetBackdropPr
     <div
       ref={ref}
       aria-hidden
-      className={className === undefined ? 'sheet-backdrop' : `sheet-backdrop ${className}`}
+      className={withClassName('sheet-backdrop', className)}
       data-closed={open === false ? '' : undefined}
       onClick={onClick}
     />

@@ -1,3 +1,4 @@
+import { withClassName } from 'foundation/ui';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import './sheet_layout.css';
 
@@ -27,7 +28,7 @@ export function SheetLayout({ label, onBarrierTap, children, className, ...modal
   return (
     <div
       {...modalChild}
-      className={className === undefined ? 'sheet-layout' : `sheet-layout ${className}`}
+      className={withClassName('sheet-layout', className)}
       role="dialog"
       aria-modal
       aria-label={label}

@@ -1,5 +1,6 @@
 import type { ComponentPropsWithRef, CSSProperties } from 'react';
 import { useMemberThemeData } from '../../utils/theme/use_member_theme_data';
+import { withClassName } from './with_class_name';
 import './tappable.css';
 
 export type TappableProps = Omit<ComponentPropsWithRef<'button'>, 'type'> & {
@@ -18,7 +19,7 @@ export function Tappable({ className, style, type = 'button', ...rest }: Tappabl
   return (
     <button
       type={type}
-      className={className === undefined ? 'tappable' : `tappable ${className}`}
+      className={withClassName('tappable', className)}
       style={{ '--tappable-ring': ring, ...style } as CSSProperties}
       {...rest}
     />
