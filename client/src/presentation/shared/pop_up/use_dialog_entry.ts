@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogEntry } from '../../../routes/navigator';
 import { useNavigator } from '../../../routes/navigator_view';
 import { afterNextPaint } from '../../../utils/after_next_paint';
@@ -9,6 +9,12 @@ import { afterNextPaint } from '../../../utils/after_next_paint';
  * would have a moment before).
  */
 export type DialogEntryTiming = 'at once' | 'after the paint';
+
+/** Cancels an entry's write that still waits for the paint, if there is one. */
+function cancelPendingOpen(pending: RefObject<(() => void) | undefined>): void {
+  pending.current?.();
+  pending.current = undefined;
+}
 
 export interface DialogEntryControl {
   /** Whether the dialog is still shown: false from the moment it starts closing. */
@@ -62,8 +68,7 @@ export function useDialogEntry(
       pendingOpen.current = afterNextPaint(openEntry, 'awaited');
     else openEntry();
     return () => {
-      pendingOpen.current?.();
-      pendingOpen.current = undefined;
+      cancelPendingOpen(pendingOpen);
       void opened?.close();
     };
   }, [navigator]);
@@ -73,8 +78,7 @@ export function useDialogEntry(
     closing.current = true;
     setOpen(false);
     // Closed before its entry was written: there is none to take away.
-    pendingOpen.current?.();
-    pendingOpen.current = undefined;
+    cancelPendingOpen(pendingOpen);
     void (entry.current?.close() ?? Promise.resolve()).then(then);
   }, []);
 
