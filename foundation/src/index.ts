@@ -48,7 +48,7 @@ export * from './data/models/enum/display_type';
 export * from './data/models/enum/enumeration';
 export * from './data/models/enum/error_level';
 export * from './data/models/enum/gender';
-export * from './data/models/enum/menu_spec_type';
+export * from './data/models/enum/menu_option_choice_type';
 export * from './data/models/enum/name_readers';
 export * from './data/models/enum/order_status';
 export * from './data/models/enum/payment_type';

@@ -5,7 +5,7 @@ import { DeliveryType, deliveryTypeFromName, getDeliveryTypeName } from './deliv
 import { DisplayType, displayTypeFromName } from './display_type';
 import { ErrorLevel, errorLevelFromName } from './error_level';
 import { Gender, genderFromIndex, getGenderString } from './gender';
-import { MenuSpecType, menuSpecTypeFromName } from './menu_spec_type';
+import { MenuSpecType, menuSpecTypeFromName } from './menu_option_choice_type';
 import { OrderStatus, orderStatusFromName } from './order_status';
 import { getPaymentTypeString, isPaymentTypeValid, PaymentType, paymentTypeFromName } from './payment_type';
 import { ShoppingCartMenuStatus, shoppingCartMenuStatusFromName } from './shopping_cart_menu_status';
