@@ -1,13 +1,11 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import './circle_line_loading.css';
 
 const markSize = 50;
 const lineThickness = 4;
 
-const bounce = keyframes`
-  0%, 100% { transform: translateY(${lineThickness}px); }
-  50% { transform: translateY(${markSize - 2 * lineThickness}px); }
-`;
+// The bounce's ends in the sheet (4 px and 42 px) follow from these two sizes.
+const MARK: CSSProperties = { width: markSize, height: markSize, borderRadius: '50%' };
 
 export interface CircleLineLoadingProps {
   /** The colour of the mark; pages pass `tavolixBlack04`. */
@@ -18,46 +16,24 @@ export interface CircleLineLoadingProps {
 
 /**
  * The page-loading mark, centred: a line of the given colour bouncing from top to bottom
- * and back once every 3 s inside a 50 circle faintly filled with the same colour.
+ * and back once every 3 s inside a 50 circle faintly filled with the same colour. Plain
+ * elements with static classes: no styling work when it appears.
  */
 export function CircleLineLoading({ color, label = '載入中' }: CircleLineLoadingProps) {
   return (
-    <Box
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}
-    >
-      <Box
+    <div className="circle-line-loading">
+      <div
         role="progressbar"
         aria-label={label}
         data-loading-mark=""
-        sx={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: markSize,
-          height: markSize,
-          borderRadius: '50%',
-          border: '1px solid transparent',
-          overflow: 'hidden',
-          '&::before': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: color,
-            opacity: 0.25,
-          },
-        }}
+        className="circle-line-loading__mark"
+        style={{ ...MARK, '--circle-line-color': color } as CSSProperties}
       >
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: lineThickness,
-            backgroundColor: color,
-            animation: `${bounce} 3s ease-in-out infinite`,
-          }}
+        <div
+          className="circle-line-loading__line"
+          style={{ height: lineThickness, backgroundColor: color }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
