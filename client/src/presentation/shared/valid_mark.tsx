@@ -20,8 +20,8 @@ export function ValidMark({ valid, size }: ValidMarkProps) {
   const light = useMemberThemeData().mode === 'light';
   const red = useAlertRedText();
   return valid ? (
-    <CheckCircleIcon titleAccess="正確" sx={{ fontSize, color: light ? deepValidGreen : VALID_GREEN }} />
+    <CheckCircleIcon titleAccess="正確" style={{ fontSize, color: light ? deepValidGreen : VALID_GREEN }} />
   ) : (
-    <ErrorIcon titleAccess="未完成" sx={{ fontSize, color: red }} />
+    <ErrorIcon titleAccess="未完成" style={{ fontSize, color: red }} />
   );
 }

@@ -1,14 +1,14 @@
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import { type IconProps, SharedIcon } from '../../shared/shared_icon';
 
 // The pictograms of the checkout's rows, drawn on the 24-unit grid of the other app icons.
 
-function PathIcon({ paths, ...props }: SvgIconProps & { readonly paths: readonly string[] }) {
+function PathIcon({ paths, ...props }: IconProps & { readonly paths: readonly string[] }) {
   return (
-    <SvgIcon {...props}>
+    <SharedIcon {...props}>
       {paths.map((path) => (
         <path key={path} fillRule="evenodd" d={path} />
       ))}
-    </SvgIcon>
+    </SharedIcon>
   );
 }
 
@@ -17,10 +17,10 @@ const pin =
 const receiptEdge =
   'M5 2v20l2.3-1.6L9.7 22l2.3-1.6 2.3 1.6 2.4-1.6L19 22V2l-2.3 1.6L14.3 2 12 3.6 9.7 2 7.3 3.6z';
 
-export function HomeIcon(props: SvgIconProps) {
+export function HomeIcon(props: IconProps) {
   return <PathIcon {...props} paths={['M12 3 2 12h3v8h5v-6h4v6h5v-8h3z']} />;
 }
-export function BriefcaseIcon(props: SvgIconProps) {
+export function BriefcaseIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -30,10 +30,10 @@ export function BriefcaseIcon(props: SvgIconProps) {
     />
   );
 }
-export function PinIcon(props: SvgIconProps) {
+export function PinIcon(props: IconProps) {
   return <PathIcon {...props} paths={[pin]} />;
 }
-export function AddLocationIcon(props: SvgIconProps) {
+export function AddLocationIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -43,10 +43,10 @@ export function AddLocationIcon(props: SvgIconProps) {
     />
   );
 }
-export function UnlistedLocationIcon(props: SvgIconProps) {
+export function UnlistedLocationIcon(props: IconProps) {
   return <PathIcon {...props} paths={[pin, 'M3.4 2 22 20.6 20.6 22 2 3.4z']} />;
 }
-export function PersonIcon(props: SvgIconProps) {
+export function PersonIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -54,7 +54,7 @@ export function PersonIcon(props: SvgIconProps) {
     />
   );
 }
-export function CalendarIcon(props: SvgIconProps) {
+export function CalendarIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -64,7 +64,7 @@ export function CalendarIcon(props: SvgIconProps) {
     />
   );
 }
-export function ClockIcon(props: SvgIconProps) {
+export function ClockIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -74,7 +74,7 @@ export function ClockIcon(props: SvgIconProps) {
     />
   );
 }
-export function MessageIcon(props: SvgIconProps) {
+export function MessageIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -82,15 +82,15 @@ export function MessageIcon(props: SvgIconProps) {
     />
   );
 }
-export function ReceiptOutlinedIcon(props: SvgIconProps) {
+export function ReceiptOutlinedIcon(props: IconProps) {
   return (
     <PathIcon {...props} paths={[receiptEdge, 'M7 6.5v13l.3-.2 2.4 1.6 2.3-1.6 2.3 1.6 2.4-1.6.3.2v-13z']} />
   );
 }
-export function ReceiptIcon(props: SvgIconProps) {
+export function ReceiptIcon(props: IconProps) {
   return <PathIcon {...props} paths={[receiptEdge, 'M8 7h8v2H8zm0 4h8v2H8z']} />;
 }
-export function ChecklistIcon(props: SvgIconProps) {
+export function ChecklistIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -100,7 +100,7 @@ export function ChecklistIcon(props: SvgIconProps) {
     />
   );
 }
-export function PaymentsIcon(props: SvgIconProps) {
+export function PaymentsIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -108,7 +108,7 @@ export function PaymentsIcon(props: SvgIconProps) {
     />
   );
 }
-export function QuestionMarkIcon(props: SvgIconProps) {
+export function QuestionMarkIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -118,7 +118,7 @@ export function QuestionMarkIcon(props: SvgIconProps) {
     />
   );
 }
-export function CreditCardIcon(props: SvgIconProps) {
+export function CreditCardIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -128,12 +128,12 @@ export function CreditCardIcon(props: SvgIconProps) {
     />
   );
 }
-export function TagIcon(props: SvgIconProps) {
+export function TagIcon(props: IconProps) {
   return (
     <PathIcon {...props} paths={['M3 3h8l10 10-8 8L3 11zm4 2.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z']} />
   );
 }
-export function CancelIcon(props: SvgIconProps) {
+export function CancelIcon(props: IconProps) {
   return (
     <PathIcon
       {...props}
@@ -143,6 +143,6 @@ export function CancelIcon(props: SvgIconProps) {
     />
   );
 }
-export function WarningIcon(props: SvgIconProps) {
+export function WarningIcon(props: IconProps) {
   return <PathIcon {...props} paths={['M12 2 1 21h22zm-1 7h2v6h-2zm0 8h2v2h-2z']} />;
 }

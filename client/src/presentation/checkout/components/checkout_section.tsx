@@ -1,4 +1,4 @@
-import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useMemberThemeData } from 'foundation/ui';
 import { memo, type ReactNode } from 'react';
 import { TEXT_CLASS } from '../../shared/text_styles';
@@ -12,11 +12,22 @@ export interface CheckoutSectionProps {
   readonly children?: ReactNode;
 }
 
+/** MUI's divider as a plain element, with its class names and its line in the theme's colour. */
+function SectionDivider() {
+  const line = useTheme().palette.divider;
+  return (
+    <hr
+      className="MuiDivider-root MuiDivider-fullWidth checkout-section__divider"
+      style={{ borderColor: line }}
+    />
+  );
+}
+
 /**
  * The line between the blocks of a section's card. The same element each time: React keeps an
  * unchanged element without drawing it again.
  */
-export const SECTION_DIVIDER = <Divider sx={{ marginBlock: '6px' }} />;
+export const SECTION_DIVIDER = <SectionDivider />;
 
 // A section is drawn again whenever its content is; its heading only when the heading changes.
 const SectionHeading = memo(function SectionHeading({

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
 import { DeliveryType, type MemberInfo } from 'foundation';
-import { tavolixTextTheme, useMemberThemeData } from 'foundation/ui';
+import { useMemberThemeData } from 'foundation/ui';
 import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import type { AdditionalTerms, Address, AvailableDatetime, Recipient, TaxInfo } from '../../../data/models';
 import { AddressIcon } from '../../member_info/components/address_icons';
 import { InfoItem } from '../../shared/info_item';
 import { dateText, personText, timeText } from '../../shared/text_formats';
+import { TEXT_CLASS } from '../../shared/text_styles';
 import { ValidMark } from '../../shared/valid_mark';
 import type { CheckoutWording } from '../checkout_wording';
 import {
@@ -19,6 +19,7 @@ import {
   UnlistedLocationIcon,
 } from './checkout_icons';
 import { CheckoutSection, SECTION_DIVIDER } from './checkout_section';
+import './delivery_info.css';
 
 /** What a row of the delivery information opens. */
 export type DeliveryDetail = 'address' | 'recipient' | 'date' | 'time' | 'note' | 'tax' | 'additionalTerms';
@@ -111,15 +112,15 @@ const Row = memo(function Row(props: {
 const BlockHeading = memo(function BlockHeading({ label, valid }: { label: string; valid: boolean }) {
   const colors = useMemberThemeData();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', paddingTop: '4px' }}>
+    <div className="delivery-info__block-heading">
       <ValidMark valid={valid} size={16} />
-      <Box
-        component="h3"
-        sx={{ ...tavolixTextTheme.bodyLarge, fontWeight: 700, margin: 0, color: colors.tavolixBlack01 }}
+      <h3
+        className={`${TEXT_CLASS.bodyLarge} delivery-info__block-title`}
+        style={{ color: colors.tavolixBlack01 }}
       >
         {label}
-      </Box>
-    </Box>
+      </h3>
+    </div>
   );
 });
 

@@ -121,7 +121,7 @@ const CouponBox = memo(function CouponBox({
         aria-label={`優惠券 ${coupon.coupon} ${coupon.note}`}
         className={`${TEXT_CLASS.bodyLarge} order-summary__coupon-open`}
       >
-        <TagIcon sx={{ color: colors.tavolixBlack02 }} />
+        <TagIcon style={{ color: colors.tavolixBlack02 }} />
         <span className="order-summary__coupon-text">
           <span className="order-summary__coupon-name">{coupon.coupon}</span>
           <span style={{ color: red }}>{coupon.note}</span>
