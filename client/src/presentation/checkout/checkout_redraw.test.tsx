@@ -19,8 +19,10 @@ import { checkoutState, quote } from '../../testing/checkout_data';
 import { renderOnPage, type SharedTestShell, scriptedBloc } from '../../testing/page_shell';
 import { CheckoutScreen } from './checkout_screen';
 
-// How often each section of the checkout is drawn: every section is wrapped in a counter.
+// How often each section of the checkout is drawn: every section is wrapped in a counter, which
+// also notes how many commits the page had made when the section was drawn.
 const drawn = vi.hoisted(() => new Map<string, number>());
+const drawnAfterCommits = vi.hoisted(() => new Map<string, number>());
 vi.mock('./components/select_delivery_type', async (original) => {
   const module = await original<typeof import('./components/select_delivery_type')>();
   return { ...module, SelectDeliveryType: counted('SelectDeliveryType', module.SelectDeliveryType) };
@@ -54,6 +56,7 @@ vi.mock('./components/delivery_choice', async (original) => {
 function counted<P extends object>(name: string, Section: FunctionComponent<P> | object) {
   return function Counted(props: P) {
     drawn.set(name, (drawn.get(name) ?? 0) + 1);
+    drawnAfterCommits.set(name, commits);
     return createElement(Section as FunctionComponent<P>, props);
   };
 }
@@ -62,6 +65,7 @@ let shell: SharedTestShell | undefined;
 let commits = 0;
 beforeEach(() => {
   drawn.clear();
+  drawnAfterCommits.clear();
   commits = 0;
 });
 afterEach(async () => {
@@ -93,6 +97,7 @@ function show() {
     },
   );
   drawn.clear();
+  drawnAfterCommits.clear();
   commits = 0;
   return checkout;
 }
@@ -155,5 +160,29 @@ describe('a change of delivery type draws only the rows and radios it changes', 
     expect(drawn.get('DeliveryChoice') ?? 0).toBe(2);
     expect(screen.getByRole('radio', { name: '內用' })).toHaveProperty('checked', true);
     expect(screen.getByRole('radio', { name: '宅配' })).toHaveProperty('checked', false);
+  });
+});
+
+describe('a change of delivery type paints the radios before the rows and prices it brings', () => {
+  test('the radios and the submit bar are committed first, the delivery rows and the summary in the next commit', async () => {
+    const checkout = show();
+    await checkout.emit(
+      checkoutState({
+        deliveryTypeList: [DeliveryType.home, DeliveryType.forhere],
+        deliveryType: DeliveryType.forhere,
+        quoteDeliveryType: DeliveryType.home,
+        isLoading: true,
+      }),
+    );
+    expect(commits).toBe(2);
+    expect(Object.fromEntries(drawnAfterCommits)).toMatchObject({
+      SelectDeliveryType: 0,
+      DeliveryChoice: 0,
+      DeliveryInfo: 1,
+      OrderSummary: 1,
+    });
+    // Each section is still drawn once, with the new checkout.
+    expect(drawnSections()).toMatchObject({ SelectDeliveryType: 1, DeliveryInfo: 1, OrderSummary: 1 });
+    expect(screen.getByRole('heading', { name: '用餐人' })).toBeInTheDocument();
   });
 });

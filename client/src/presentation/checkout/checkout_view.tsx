@@ -26,8 +26,8 @@ import { withCheckoutSlice } from './with_checkout_slice';
 
 // Each section reads its own slice of the checkout: a change redraws only the sections it touches.
 const DeliveryTypePart = withCheckoutSlice(deliveryTypeSlice, SelectDeliveryType);
-const DeliveryInfoPart = withCheckoutSlice(deliveryInfoSlice, DeliveryInfo);
-const OrderSummaryPart = withCheckoutSlice(orderSummarySlice, OrderSummary);
+const DeliveryInfoPart = withCheckoutSlice(deliveryInfoSlice, DeliveryInfo, 'next frame');
+const OrderSummaryPart = withCheckoutSlice(orderSummarySlice, OrderSummary, 'next frame');
 const SubscriptionPart = withCheckoutSlice(subscriptionSlice, SubscriptionSection);
 const PaymentPart = withCheckoutSlice(paymentSlice, PaymentMethod);
 
