@@ -60,7 +60,8 @@ export class SandboxPersistence {
 
   /**
    * From now on each change is kept: a change of the service before the reply that reports it
-   * goes out, a document written by anyone shortly after.
+   * goes out, a document written by anyone shortly after (a request whose reply reports no
+   * change, such as a quote, is kept that way too, with its documents).
    */
   watch(): void {
     if (this.ended || this.stopWatching !== undefined) return;
