@@ -82,8 +82,8 @@ export default defineConfig(({ mode }) => {
       : { google_maps_frame: fileURLToPath(new URL(googleMapsFramePage, import.meta.url)) }),
   };
   // What the start-up loads during its wait, in two files: the environment (the sandbox, or
-  // Firebase's SDK) first, since its set-up is the longest step after the wait; then the
-  // services, the shell and home.
+  // Firebase's SDK) first, since its set-up is the longest step after the wait; then React's
+  // renderer, the services, the shell and home (what the page's entry loads with `import()`).
   const startUp = startUpChunks({
     clientFolder: fileURLToPath(new URL('.', import.meta.url)),
     entry: 'src/main.tsx',
@@ -98,6 +98,7 @@ export default defineConfig(({ mode }) => {
           'src/app/app_root.tsx',
           'src/presentation/home/home_screen.tsx',
         ],
+        dynamicImportsOf: ['src/main.tsx'],
       },
     ],
   });

@@ -6,7 +6,7 @@ export default defineConfig({
   // The unit tests never start the sandbox (the browser tests do).
   resolve: { alias: sandboxModule(false) },
   test: {
-    setupFiles: ['../vitest.setup.ts'],
+    setupFiles: ['../vitest.setup.ts', './src/testing/component_setup.ts'],
     projects: [
       { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts'], environment: 'node' } },
       { extends: true, test: { name: 'component', include: ['src/**/*.test.tsx'], environment: 'jsdom' } },

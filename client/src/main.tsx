@@ -1,10 +1,10 @@
 import { unawaited } from 'foundation/start';
 import { type ReactNode, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { appEnvironment, browserStores } from './app/app_environment';
 import { loadAppFonts } from './app/app_fonts';
 import { FrameworkErrorReporting } from './app/framework_error_reporting';
 import { launchApp } from './app/launch_app';
+import { pageRoot } from './app/page_root';
 import { type LoadingEnvironment, type StartedApp, startUp } from './app/start_up';
 import { loadOnce } from './core/loading/load_once';
 import { parseLocation } from './routes/route_location';
@@ -22,24 +22,29 @@ function loadingEnvironment(): LoadingEnvironment {
 // The shell and every screen's shared code: loaded during the start-up wait.
 const loadAppRoot = loadOnce(() => import('./app/app_root'));
 
+// React's renderer: needed only once the first view shows, so it loads during the wait too.
+const loadRenderer = loadOnce(() => import('react-dom/client'));
+
 /** Starts the app in the page's #root element; resolves once the root (or the failure page) shows. */
 export async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (element === null) throw new Error('the page has no #root element');
   const environment = loadingEnvironment();
   const errorReporting = new FrameworkErrorReporting();
-  const root = createRoot(element, {
-    onUncaughtError: errorReporting.report,
-    onCaughtError: errorReporting.report,
-  });
+  const root = pageRoot(
+    element,
+    { onUncaughtError: errorReporting.report, onCaughtError: errorReporting.report },
+    loadRenderer,
+  );
   const opened = parseLocation(`${window.location.pathname}${window.location.search}`);
   let rootOf: ((app: StartedApp) => ReactNode) | undefined;
   await launchApp(
-    (view) => root.render(<StrictMode>{view}</StrictMode>),
+    (view) => root.show(<StrictMode>{view}</StrictMode>),
     async () => {
       const app = await startUp(environment, {
         errorReporting,
-        duringWait: () => Promise.all([loadAppRoot(), preloadRouteScreen(opened.name), loadAppFonts()]),
+        duringWait: () =>
+          Promise.all([loadAppRoot(), root.prepare(), preloadRouteScreen(opened.name), loadAppFonts()]),
       });
       rootOf = (await loadAppRoot()).appRoot(app.environment);
       return app;

@@ -5,10 +5,11 @@ import { StartUpFailurePage } from './start_up_failure_page';
 
 /**
  * Runs the start-up and shows its outcome: the application root, or, when a step failed, the
- * failure page whose button runs the whole start-up again. Resolves once one of them is shown.
+ * failure page whose button runs the whole start-up again. Resolves once one of them is shown
+ * (`show` may take its time: the page's root is made once its renderer has loaded).
  */
 export async function launchApp(
-  show: (view: ReactNode) => void,
+  show: (view: ReactNode) => void | Promise<void>,
   start: () => Promise<StartedApp>,
   root: (app: StartedApp) => ReactNode,
 ): Promise<void> {
@@ -18,10 +19,10 @@ export async function launchApp(
       app = await start();
     } catch (failure) {
       devLog(`start-up failed: ${failureText(failure)}`);
-      show(<StartUpFailurePage failure={failure} onRetry={attempt} />);
+      await show(<StartUpFailurePage failure={failure} onRetry={attempt} />);
       return;
     }
-    show(root(app));
+    await show(root(app));
   };
   await attempt();
 }

@@ -9,6 +9,7 @@ import { ScreenBase } from '../presentation/base/screen_base';
 import { DraggableCart } from '../presentation/shopping_cart/components/draggable_cart';
 import { AppRouter, AppRouterView } from '../routes/app_router';
 import type { LinkIntakePorts } from '../routes/link_intake';
+import { preloadWhenIdle } from './idle_preloads';
 // The sign-in entry page's fade (`tavolix-page-fade`, set by the navigator's page).
 import './my_app.css';
 
@@ -57,6 +58,7 @@ export function MyApp({ intake }: MyAppProps) {
   useEffect(() => {
     document.title = appTitle;
     lockPortrait();
+    return preloadWhenIdle();
   }, []);
 
   useEffect(() => devLog(`state.themeMode ${themeMode.name}`), [themeMode]);

@@ -147,6 +147,14 @@ export class Sandbox {
 
   /** What snapshots of this sandbox are made for; call it while the sandbox is fresh from its fixtures. */
   snapshotVersion(): string {
+    return this.deferredSnapshotVersion()();
+  }
+
+  /**
+   * `snapshotVersion` of the state as it is now, worked out when the function it gives is first
+   * called (a start that takes no snapshot back needs it only at its first change).
+   */
+  deferredSnapshotVersion(): () => string {
     return snapshotVersion(this.service);
   }
 

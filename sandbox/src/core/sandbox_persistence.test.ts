@@ -68,6 +68,21 @@ describe('SandboxPersistence', () => {
     expect(await new SandboxPersistence(fresh(), store).restore()).toBe(false);
   });
 
+  test('the version kept is that of the state at start, also when it changed before the first write', async () => {
+    const store = memoryStore();
+    const first = fresh();
+    const persistence = new SandboxPersistence(first, store);
+    const orderId = fixtures.members[0]?.orders[0]?.orderInfo?.id as number;
+    first.expireAccessTokens();
+    first.setOrderStatus(orderId, 'cancelled');
+    await persistence.flush();
+
+    const second = fresh();
+    expect(await new SandboxPersistence(second, store).restore()).toBe(true);
+    expect(second.snapshotText('any')).toBe(first.snapshotText('any'));
+    expect(second.snapshotText('any')).not.toBe(fresh().snapshotText('any'));
+  });
+
   test.each([
     ['text that is no snapshot', '{"version":'],
     ['a snapshot of another version', '{"version":"0.old","parts":{},"documents":[]}'],

@@ -23,7 +23,8 @@ function failureKind(failure: unknown): string {
  * the development log by kind only: the state holds passwords and tokens.
  */
 export class SandboxPersistence {
-  private readonly version: string;
+  /** The fresh state's version, worked out when first needed. */
+  private readonly version: () => string;
   private lastText?: string;
   private timer?: ReturnType<typeof setTimeout>;
   private writing: Promise<void> = Promise.resolve();
@@ -36,7 +37,7 @@ export class SandboxPersistence {
     private readonly store: SnapshotStore,
     private readonly delayMs = snapshotDelayMilliseconds,
   ) {
-    this.version = sandbox.snapshotVersion();
+    this.version = sandbox.deferredSnapshotVersion();
   }
 
   /** Takes the stored state back; false when there is none that fits (then it is dropped). */
@@ -45,7 +46,7 @@ export class SandboxPersistence {
     try {
       text = await this.store.read();
       if (text === undefined) return false;
-      if (this.sandbox.restore(decodeJson(text), this.version)) {
+      if (this.sandbox.restore(decodeJson(text), this.version())) {
         this.lastText = text;
         return true;
       }
@@ -59,7 +60,8 @@ export class SandboxPersistence {
 
   /**
    * From now on each change is kept: a change of the service before the reply that reports it
-   * goes out, a document written by anyone shortly after.
+   * goes out, a document written by anyone shortly after (a request whose reply reports no
+   * change, such as a quote, is kept that way too, with its documents).
    */
   watch(): void {
     if (this.ended || this.stopWatching !== undefined) return;
@@ -106,7 +108,7 @@ export class SandboxPersistence {
 
   private async write(): Promise<void> {
     try {
-      const text = this.sandbox.snapshotText(this.version);
+      const text = this.sandbox.snapshotText(this.version());
       if (text === this.lastText) return;
       await this.store.write(text);
       this.lastText = text;

@@ -1,7 +1,7 @@
 import type { DocumentPath } from 'client';
 import { encodeJson, hashText, isJsonObject, type JsonObject, type JsonValue } from 'foundation';
 import type { SandboxService } from './sandbox_service';
-import { decodeState, SnapshotError, stateText } from './snapshot_codec';
+import { copyState, decodeState, SnapshotError, stateText } from './snapshot_codec';
 
 /**
  * The parts of the service that a snapshot does not keep, because they are rebuilt at every
@@ -70,27 +70,40 @@ function documentPath(text: string): DocumentPath {
   return [collection, document, ...nested];
 }
 
-function partsText(service: SandboxService): string {
-  const parts = keptParts(service).map(
-    (name) => `${encodeJson(name)}:${partText(partOf(service, name), name)}`,
-  );
-  return `{${parts.join(',')}}`;
+/** The kept parts of a service by name, in its own order. */
+type Parts = readonly (readonly [string, object])[];
+
+function partsOf(service: SandboxService): Parts {
+  return keptParts(service).map((name) => [name, partOf(service, name)] as const);
+}
+
+function partsText(parts: Parts): string {
+  return `{${parts.map(([name, part]) => `${encodeJson(name)}:${partText(part, name)}`).join(',')}}`;
 }
 
 /**
  * What the snapshots of this service are made for: the format, and the state at its start (the
  * fixtures and the options it was built with, and the shape of its state). A snapshot of
  * another version, from other fixtures or an older sandbox, is not taken back. Call it on a
- * service fresh from its fixtures.
+ * service fresh from its fixtures: the function it gives tells the version of the state as it
+ * was then, whatever has changed since.
  */
-export function snapshotVersion(service: SandboxService): string {
-  return `${snapshotFormat}.${(hashText(partsText(service)) >>> 0).toString(36)}`;
+export function snapshotVersion(service: SandboxService): () => string {
+  // Its text and hash are most of a start's work on snapshots, and a start without a kept
+  // snapshot needs the version only at its first change: the state is copied now and written
+  // out when first asked for.
+  const fresh = partsOf(service).map(([name, part]) => [name, copyState(part) as object] as const);
+  let version: string | undefined;
+  return () => {
+    version ??= `${snapshotFormat}.${(hashText(partsText(fresh)) >>> 0).toString(36)}`;
+    return version;
+  };
 }
 
 /** The kept state of the service and every document of its Firestore, as one JSON text. */
 export function sandboxSnapshotText(service: SandboxService, version: string): string {
   const documents = encodeJson(service.documents.firestore.documentEntries());
-  return `{"version":${encodeJson(version)},"parts":${partsText(service)},"documents":${documents}}`;
+  return `{"version":${encodeJson(version)},"parts":${partsText(partsOf(service))},"documents":${documents}}`;
 }
 
 /**

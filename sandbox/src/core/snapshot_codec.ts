@@ -21,14 +21,21 @@ function isRecordType(value: unknown): value is RecordType {
   return typeof value === 'function' && value.prototype instanceof RecordBase && 'description' in value;
 }
 
-/** Every wire record and foundation record, by the name it is declared with. */
-const recordTypes: ReadonlyMap<string, RecordType> = (() => {
+let recordTypesByName: ReadonlyMap<string, RecordType> | undefined;
+
+/**
+ * Every wire record and foundation record, by the name it is declared with. Gathered on first
+ * use: going through every export of both packages is a cost the sandbox's start need not pay.
+ */
+function recordTypes(): ReadonlyMap<string, RecordType> {
+  if (recordTypesByName !== undefined) return recordTypesByName;
   const types = new Map<string, RecordType>();
   for (const value of [...Object.values(params), ...Object.values(foundation)]) {
     if (isRecordType(value) && !types.has(value.description.name)) types.set(value.description.name, value);
   }
+  recordTypesByName = types;
   return types;
-})();
+}
 
 /** A value the snapshot cannot keep (a function, an object of an unknown class), with where it sits. */
 export class SnapshotError extends Error {
@@ -66,12 +73,17 @@ function ownFieldsText(value: object, where: Where): string {
  */
 const recordTexts = new WeakMap<RecordBase, string>();
 
+/** Whether records of `type` have a field that may change after they are made. */
+function hasMutableFields(type: Partial<RecordType>): boolean {
+  const fields = Object.values(type.description?.fields ?? {}) as { readonly mutable?: boolean }[];
+  return fields.some((field) => field.mutable === true);
+}
+
 function recordText(record: RecordBase, type: RecordType): string {
   const cached = recordTexts.get(record);
   if (cached !== undefined) return cached;
   const text = encodeJson(record.toMap());
-  const fields = Object.values(type.description.fields ?? {}) as { readonly mutable?: boolean }[];
-  if (!fields.some((field) => field.mutable === true)) recordTexts.set(record, text);
+  if (!hasMutableFields(type)) recordTexts.set(record, text);
   return text;
 }
 
@@ -106,7 +118,7 @@ export function stateText(value: unknown, where: Where = () => 'state'): string 
     return `{"$set":[${[...value].map((entry) => stateText(entry, () => `${where()} entry`)).join(',')}]}`;
   if (value instanceof Date) return `{"$date":${value.getTime()}}`;
   if (value instanceof RecordBase) {
-    const type = recordTypes.get((value.constructor as Partial<RecordType>).description?.name ?? '');
+    const type = recordTypes().get((value.constructor as Partial<RecordType>).description?.name ?? '');
     if (type === undefined || (type as unknown) !== value.constructor) {
       throw new SnapshotError(`${where()}: a record of no known kind`);
     }
@@ -117,6 +129,29 @@ export function stateText(value: unknown, where: Where = () => 'state'): string 
   const className = Object.keys(stateClasses).find((name) => stateClasses[name] === value.constructor);
   if (className === undefined) throw new SnapshotError(`${where()}: an object of no state class`);
   return `{"$class":${encodeJson(className)},"fields":${ownFieldsText(value, where)}}`;
+}
+
+/**
+ * A copy of a piece of sandbox state that later changes of the state leave as it is: its
+ * `stateText` is the text the state has now, also when that text is written later. Arrays, Maps,
+ * Sets, Dates and objects (with their prototypes) are copied; a record is shared, since records
+ * are replaced and never changed, unless it has fields that may change; anything else is taken
+ * as it is, for `stateText` to write or refuse as it would have.
+ */
+export function copyState(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || isJsonReal(value)) return value;
+  if (Array.isArray(value)) return value.map(copyState);
+  if (value instanceof Map)
+    return new Map([...value].map(([key, entry]) => [copyState(key), copyState(entry)]));
+  if (value instanceof Set) return new Set([...value].map(copyState));
+  if (value instanceof Date) return new Date(value.getTime());
+  if (value instanceof RecordBase) {
+    const type = value.constructor as Partial<RecordType>;
+    return hasMutableFields(type) && type.fromMap ? type.fromMap(value.toMap()) : value;
+  }
+  const copy = Object.create(Object.getPrototypeOf(value) as object | null) as Record<string, unknown>;
+  for (const [key, field] of Object.entries(value)) copy[key] = copyState(field);
+  return copy;
 }
 
 function tagOf(value: JsonObject): (typeof tags)[number] | undefined {
@@ -149,7 +184,7 @@ export function decodeState(json: JsonValue): unknown {
     case '$set':
       return new Set((value.$set as JsonValue[]).map(decodeState));
     case '$record': {
-      const type = recordTypes.get(value.$record as string);
+      const type = recordTypes().get(value.$record as string);
       if (type === undefined) throw new SnapshotError(`no record ${String(value.$record)}`);
       return type.fromMap(value.map as JsonObject);
     }

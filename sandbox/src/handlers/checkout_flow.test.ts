@@ -9,7 +9,8 @@ import {
 import { MemberMenuInfo, ShoppingCartMenu } from 'client/data/models/index';
 import { DateTimeExtensions, type JsonObject, OrderStatus, TavolixError } from 'foundation';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { SandboxPersistence } from '../core/sandbox_persistence';
 import { demoMember, type SandboxApp, signIn, useSandboxApp } from '../testing/sandbox_app';
 
 const app = useSandboxApp();
@@ -188,6 +189,71 @@ describe('checkout', () => {
       orders.some((entry) => entry.id === placed.orderId && entry.orderStatus === OrderStatus.preparing),
     );
     expect(paid).toBeDefined();
+  });
+});
+
+describe('the kept state around a quote', () => {
+  const unplaced = '台北市信義區松仁路 100 號';
+
+  /** A store in memory whose writes wait until `release` is called. */
+  function heldStore() {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = {
+      text: undefined as string | undefined,
+      release,
+      read: async () => store.text,
+      write: async (text: string) => {
+        await released;
+        store.text = text;
+      },
+      clear: async () => {
+        store.text = undefined;
+      },
+    };
+    return store;
+  }
+
+  async function quote(current: SandboxApp, checkout: Awaited<ReturnType<typeof checkOut>>, address: string) {
+    const request = new OrderQuoteRequest({
+      documentId: checkout.documentId,
+      idStore: checkout.idStore,
+      placeId: address === home.address ? home.place_id : undefined,
+      address,
+      coupon: '',
+      paymentType: 'credit',
+      deliveryType: 'delivery',
+      checkTime: checkout.checkTime,
+    });
+    return (await current.api.quoteOrder(request.toMap())).data ?? {};
+  }
+
+  test('a quote is answered before the kept state is stored, which follows with its document', async () => {
+    await signIn(app.current);
+    await addDish(app.current, 101, 1011);
+    const checkout = await checkOut(app.current);
+    const store = heldStore();
+    new SandboxPersistence(app.current.sandbox, store).watch();
+    // Answered while the store holds every write back: the reply did not wait for one.
+    expect(await quote(app.current, checkout, home.address)).toEqual({});
+    expect(store.text).toBeUndefined();
+    store.release();
+    // The store offers no delivery: only this quote carries that alert.
+    await vi.waitFor(() => expect(store.text?.includes('店家不提供此取餐方式')).toBe(true));
+  });
+
+  test('a quote that gives a saved address its place id is answered once that is kept', async () => {
+    await signIn(app.current);
+    await addDish(app.current, 101, 1011);
+    const checkout = await checkOut(app.current);
+    const store = heldStore();
+    store.release();
+    new SandboxPersistence(app.current.sandbox, store).watch();
+    const reply = await quote(app.current, checkout, unplaced);
+    expect(reply.new_place_id).toMatch(/^sandbox-place-/);
+    expect(store.text?.includes(reply.new_place_id as string)).toBe(true);
   });
 });
 

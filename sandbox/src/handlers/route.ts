@@ -25,16 +25,29 @@ export interface Route {
   readonly path: string;
   readonly access: RouteAccess;
   answer(request: RouteRequest): RouteAnswer;
+  /**
+   * Whether a successful reply with this data reports a change of the service; absent: it may.
+   * A reply that may is sent once the change is kept. A route whose change the app learns only
+   * from documents says no: its state is kept with those documents, shortly after they are
+   * written (the app may see a document before it is kept, whatever the reply waits for).
+   */
+  readonly reportsChange?: (data: JsonObject) => boolean;
+}
+
+export interface RouteOptions {
+  readonly reportsChange?: Route['reportsChange'];
 }
 
 export function memberRoute(
   path: string,
   answer: (body: JsonObject, member: MemberAccount, service: SandboxService) => RouteAnswer,
+  options: RouteOptions = {},
 ): Route {
   return {
     path,
     access: 'member',
     answer: ({ body, member, service }) => answer(body, member as MemberAccount, service),
+    ...options,
   };
 }
 

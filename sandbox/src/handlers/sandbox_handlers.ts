@@ -36,11 +36,13 @@ function signedInMember(service: SandboxService, header: string | null): MemberA
   return member;
 }
 
-async function answer(
-  service: SandboxService,
-  route: Route,
-  request: Request,
-): Promise<HttpResponse<string>> {
+interface Answered {
+  readonly reply: HttpResponse<string>;
+  /** False only for a successful reply that its route says reports no change. */
+  readonly reportsChange: boolean;
+}
+
+async function answer(service: SandboxService, route: Route, request: Request): Promise<Answered> {
   try {
     const member =
       route.access === 'open' ? undefined : signedInMember(service, request.headers.get('authorization'));
@@ -53,15 +55,16 @@ async function answer(
       throw refusals.badRequest();
     }
     const data = dataOf(route.answer({ body, service, member }));
-    return envelope(successCode, '成功', data);
+    return { reply: envelope(successCode, '成功', data), reportsChange: route.reportsChange?.(data) ?? true };
   } catch (failure) {
-    if (failure instanceof Unauthorized) return unauthorized();
-    if (failure instanceof ServiceRefusal) return envelope(failure.code, failure.text, null);
+    if (failure instanceof Unauthorized) return { reply: unauthorized(), reportsChange: true };
+    if (failure instanceof ServiceRefusal)
+      return { reply: envelope(failure.code, failure.text, null), reportsChange: true };
     // A fault of the sandbox itself. Only the kind is logged: a message might quote the request.
     console.error(
       `sandbox: ${route.path} failed: ${failure instanceof Error ? failure.name : typeof failure}`,
     );
-    return status(500, '999999', '系統忙碌中，請稍後再試。');
+    return { reply: status(500, '999999', '系統忙碌中，請稍後再試。'), reportsChange: true };
   }
 }
 
@@ -107,9 +110,9 @@ export function sandboxHandlers(
       if (latencyMs > 0) await delay(latencyMs);
       const failed = await faults?.reply(route.path);
       if (failed !== undefined) return failed;
-      const reply = await answer(service, route, request);
+      const { reply, reportsChange } = await answer(service, route, request);
       // The reply goes out once what it reports is kept (a reload then finds it).
-      await service.changed();
+      if (reportsChange) await service.changed();
       return reply;
     }),
     http.all(new RegExp(`${origin}(?:/.*)?$`), notFound),

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SafeHtml } from './safe_html';
 
@@ -62,5 +63,20 @@ describe('SafeHtml', () => {
     render(<SafeHtml html='<a href="tel:0912345678"><b>call</b></a>' allow={['tel']} />);
     fireEvent.click(screen.getByText('call'));
     expect(open).toHaveBeenCalledExactlyOnceWith('tel:0912345678', '_blank', 'noopener,noreferrer');
+  });
+
+  test('a body shown before the sanitiser has loaded stays empty until it has, then shows sanitised', async () => {
+    // A fresh module graph: the sanitiser not loaded yet, as on the page before its first use.
+    vi.resetModules();
+    const { SafeHtml: FreshSafeHtml } = (await import('./safe_html')) as {
+      SafeHtml: ComponentType<{ html: string }>;
+    };
+    const { container } = render(<FreshSafeHtml html={hostile} />);
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('script, img')).toBeNull();
+
+    expect(await screen.findByText('member')).toBeInTheDocument();
+    expect(container.querySelector('script, [onerror]')).toBeNull();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 });
