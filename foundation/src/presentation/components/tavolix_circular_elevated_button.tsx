@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { readableTextColor } from '../../utils/theme/readable_text_color';
@@ -59,10 +58,10 @@ export function TavolixCircularElevatedButton({
     disabled && disabledColor === undefined ? theme.palette.action.disabled : readableTextColor(fill);
   return (
     <TapArea onClick={onPressed} disabled={disabled} fullWidth={fullWidth} {...rest}>
-      <Box
-        component="span"
+      {/* A plain element with its style inline: no styling work each time its fill changes. */}
+      <span
         data-button-face=""
-        sx={{
+        style={{
           ...tavolixTextTheme.labelLarge,
           boxSizing: 'border-box',
           display: 'inline-flex',
@@ -78,7 +77,7 @@ export function TavolixCircularElevatedButton({
         }}
       >
         {children}
-      </Box>
+      </span>
     </TapArea>
   );
 }

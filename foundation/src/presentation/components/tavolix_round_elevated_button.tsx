@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { readableTextColor } from '../../utils/theme/readable_text_color';
@@ -35,10 +34,10 @@ export function TavolixRoundElevatedButton({
   const theme = useTheme();
   return (
     <TapArea onClick={onPressed} fullWidth={fullWidth} {...rest}>
-      <Box
-        component="span"
+      {/* A plain element with its style inline: no styling work each time its fill changes. */}
+      <span
         data-button-face=""
-        sx={{
+        style={{
           ...tavolixTextTheme.labelLarge,
           boxSizing: 'border-box',
           display: 'inline-flex',
@@ -54,7 +53,7 @@ export function TavolixRoundElevatedButton({
         }}
       >
         {children}
-      </Box>
+      </span>
     </TapArea>
   );
 }
