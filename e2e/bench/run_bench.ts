@@ -239,8 +239,10 @@ async function deliveryTypeTaps(page: Page, slow: (slowed: boolean) => Promise<v
     await watchChange(page, 'quoteShown');
     const tapped = await timedTap(page, radio);
     addTap('requote', tapped);
-    await expect(radio).toBeChecked();
+    // Checked only once the quote is in: a search of the page by role while the quote is on its
+    // way would take the page's main thread from it, and count in the figure.
     const shown = await changeTime(page, 20_000);
+    await expect(radio).toBeChecked();
     if (shown === undefined) figures.fail('requoteShown', `no price update seen after choosing ${type}`);
     else figures.add('requoteShown', shown - tapped.startTime);
     await expect(updating).toBeHidden();
@@ -265,8 +267,9 @@ async function couponTaps(page: Page, slow: (slowed: boolean) => Promise<void>):
     await watchChange(page, 'quoteShown');
     const tapped = await timedTap(page, use);
     addTap('couponChosen', tapped);
-    await expect(sheet).toBeHidden();
+    // As for the delivery types: the page is searched only once the quote is in.
     const shown = await changeTime(page, 20_000);
+    await expect(sheet).toBeHidden();
     if (shown === undefined) figures.fail('couponShown', `no price update seen after choosing ${code}`);
     else figures.add('couponShown', shown - tapped.startTime);
     await expect(summary.getByRole('button', { name: new RegExp(`^優惠券 ${code}`) })).toBeVisible();
