@@ -15,6 +15,8 @@ export interface TavolixOutlinedButtonProps {
   readonly fillColor?: string;
   /** Absent: the size class's radius. */
   readonly borderRadius?: number;
+  /** The drawn height; absent: the size class's. */
+  readonly height?: number;
   /** Stretch to the width of the surrounding box. */
   readonly fullWidth?: boolean;
   readonly 'aria-label'?: string;
@@ -31,6 +33,7 @@ export function TavolixOutlinedButton({
   borderColor,
   fillColor,
   borderRadius,
+  height,
   fullWidth,
   ...rest
 }: TavolixOutlinedButtonProps) {
@@ -47,7 +50,7 @@ export function TavolixOutlinedButton({
           alignItems: 'center',
           justifyContent: 'center',
           flexGrow: fullWidth ? 1 : 0,
-          height: size.height,
+          height: height ?? size.height,
           padding: 0,
           border: `1px solid ${borderColor}`,
           borderRadius: borderRadius ?? size.borderRadius,

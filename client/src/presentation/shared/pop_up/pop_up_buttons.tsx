@@ -45,10 +45,11 @@ export function PopUpSecondButton({
 }) {
   const colors = useMemberThemeData();
   return (
-    <Box sx={{ minWidth: buttonMinWidth, display: 'flex', '& [data-button-face]': { height: buttonHeight } }}>
+    <Box sx={{ minWidth: buttonMinWidth, display: 'flex' }}>
       <TavolixOutlinedButton
         borderColor={colors.tavolixBlack03}
         borderRadius={5}
+        height={buttonHeight}
         onPressed={onPressed}
         fullWidth
       >

@@ -137,6 +137,16 @@ describe('confirmation pop-up', () => {
     expectPagesUntouched();
   });
 
+  test('its two buttons are drawn equally high', async () => {
+    await request(confirmRequest());
+    const faceHeight = (name: string) => {
+      const face = screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-button-face]');
+      return face === null ? undefined : getComputedStyle(face).height;
+    };
+    expect(faceHeight('確認')).toBe('38px');
+    expect(faceHeight('取消')).toBe('38px');
+  });
+
   test('cancel closes without running either action', async () => {
     const onConfirm = vi.fn();
     const onResult = vi.fn();
