@@ -144,17 +144,19 @@ describe('each section is drawn for its own part of the checkout only', () => {
   });
 });
 
+/** From home delivery to dining in, the new type's quote asked for. */
+const homeToDiningIn = () =>
+  checkoutState({
+    deliveryTypeList: [DeliveryType.home, DeliveryType.forhere],
+    deliveryType: DeliveryType.forhere,
+    quoteDeliveryType: DeliveryType.home,
+    isLoading: true,
+  });
+
 describe('a change of delivery type draws only the rows and radios it changes', () => {
   test('home delivery to dining in: the new day row and the two radios that changed', async () => {
     const checkout = show();
-    await checkout.emit(
-      checkoutState({
-        deliveryTypeList: [DeliveryType.home, DeliveryType.forhere],
-        deliveryType: DeliveryType.forhere,
-        quoteDeliveryType: DeliveryType.home,
-        isLoading: true,
-      }),
-    );
+    await checkout.emit(homeToDiningIn());
     // The recipient, note and tax rows keep their values (the person's label changes above them).
     expect(drawn.get('InfoItem') ?? 0).toBe(1);
     expect(drawn.get('DeliveryChoice') ?? 0).toBe(2);
@@ -166,14 +168,7 @@ describe('a change of delivery type draws only the rows and radios it changes', 
 describe('a change of delivery type paints the radios before the rows and prices it brings', () => {
   test('the radios and the submit bar are committed first, the delivery rows and the summary in the next commit', async () => {
     const checkout = show();
-    await checkout.emit(
-      checkoutState({
-        deliveryTypeList: [DeliveryType.home, DeliveryType.forhere],
-        deliveryType: DeliveryType.forhere,
-        quoteDeliveryType: DeliveryType.home,
-        isLoading: true,
-      }),
-    );
+    await checkout.emit(homeToDiningIn());
     expect(commits).toBe(2);
     expect(Object.fromEntries(drawnAfterCommits)).toMatchObject({
       SelectDeliveryType: 0,
