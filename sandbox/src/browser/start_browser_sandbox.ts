@@ -7,6 +7,7 @@ import { browserFixtures } from '../fixtures/browser_fixtures';
 import type { SandboxFixtures } from '../fixtures/sandbox_fixtures';
 import { threeDSecurePageHandlers } from '../handlers/three_d_secure_page';
 import { browserSnapshotStore } from './browser_snapshot_store';
+import { answerApiInPage, isServiceUrl } from './in_page_api';
 import { pictureHandler } from './picture_handler';
 import { takeResetSetting } from './reset_setting';
 import { releaseResponseCopies } from './response_copies';
@@ -35,9 +36,10 @@ export interface RunningBrowserSandbox {
 }
 
 /**
- * Starts the sandbox in the browser: MSW's service worker answers the API host with the
- * sandbox's handlers and lets every other request through untouched (the app's own files
- * included), and draws the fixtures' pictures under "/sandbox/images/". The documents go into `firestore`, which the app's in-memory Firebase must use;
+ * Starts the sandbox in the browser: the page answers its fetches to the API host with the
+ * sandbox's handlers (`answerApiInPage`), MSW's service worker answers what else reaches the
+ * API host, lets every other request through untouched (the app's own files included), and
+ * draws the fixtures' pictures under "/sandbox/images/". The documents go into `firestore`, which the app's in-memory Firebase must use;
  * give that backend `sandbox.firebaseAuth()` too, so that it signs in with the sandbox's tokens.
  * MSW's own console lines stay off: they would print request bodies and tokens.
  */
@@ -62,7 +64,14 @@ export async function startBrowserSandbox(
   );
   releaseResponseCopies(worker.events);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url } });
-  return { sandbox, stop: () => worker.stop() };
+  const stopInPage = answerApiInPage(window, sandbox.handlers, isServiceUrl(sandbox.apiHost));
+  return {
+    sandbox,
+    stop: () => {
+      stopInPage();
+      worker.stop();
+    },
+  };
 }
 
 /**

@@ -4,16 +4,22 @@ import type { SandboxFaults } from '../core/sandbox_faults';
 import type { SandboxService } from '../core/sandbox_service';
 import { refusals, ServiceRefusal, Unauthorized } from '../core/service_refusal';
 import type { MemberAccount } from '../state/member_account';
+import { requestText, withKnownText } from './known_texts';
 import type { Route, RouteAnswer } from './route';
 
 const jsonHeaders = { 'content-type': 'application/json; charset=utf-8' };
 
+function jsonReply(status: number, err: string, msg: string, data: JsonObject | null): HttpResponse<string> {
+  const text = encodeJson({ err, msg, data });
+  return withKnownText(new HttpResponse(text, { status, headers: jsonHeaders }), text);
+}
+
 function envelope(err: string, msg: string, data: JsonObject | null): HttpResponse<string> {
-  return new HttpResponse(encodeJson({ err, msg, data }), { status: 200, headers: jsonHeaders });
+  return jsonReply(200, err, msg, data);
 }
 
 function status(code: number, err: string, msg: string): HttpResponse<string> {
-  return new HttpResponse(encodeJson({ err, msg, data: null }), { status: code, headers: jsonHeaders });
+  return jsonReply(code, err, msg, null);
 }
 
 function dataOf(answer: RouteAnswer): JsonObject {
@@ -49,7 +55,7 @@ async function answer(service: SandboxService, route: Route, request: Request): 
     if (route.access === 'member' && member === undefined) throw new Unauthorized();
     let body: JsonObject;
     try {
-      const text = await request.text();
+      const text = await requestText(request);
       body = text.trim() === '' ? {} : decodeJsonObject(text);
     } catch {
       throw refusals.badRequest();

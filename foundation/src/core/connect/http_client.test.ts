@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { FakeApi, testHost } from '../../testing/api_fake';
 import { isJsonReal } from '../json/json_value';
 import { HttpClient } from './http_client';
@@ -53,6 +53,34 @@ describe('replies', () => {
       expect((await client().post('member/info', '{}')).jsonObject()).toEqual({});
     },
   );
+});
+
+describe('the fetch it makes', () => {
+  // Whoever answers the fetch (the sandbox answers in the page) takes the body as the text it
+  // was given, instead of reading it back from a Request's stream.
+  test('the address, the method, the headers and the body as text, without credentials', async () => {
+    api.on('member/info', () => ({ text: '{}' }));
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    try {
+      await client().send({
+        method: 'POST',
+        path: 'member/info',
+        query: { page: '2' },
+        headers: { 'content-type': 'application/json', 'x-app': 'member' },
+        body: '{"price":12.0}',
+      });
+      expect(fetched).toHaveBeenCalledOnce();
+      const [input, init] = fetched.mock.calls[0] ?? [];
+      expect(input).toBe(`https://${testHost}/member/info?page=2`);
+      expect(init?.method).toBe('POST');
+      expect(init?.body).toBe('{"price":12.0}');
+      expect(init?.credentials).toBe('omit');
+      expect(new Headers(init?.headers).get('x-app')).toBe('member');
+    } finally {
+      fetched.mockRestore();
+    }
+    expect(api.received[0]?.bodyText).toBe('{"price":12.0}');
+  });
 });
 
 describe('failures', () => {

@@ -49,8 +49,10 @@ const headersTimeoutOption = 'headersTimeoutMs';
  * body stays under the request's own time-out.
  */
 async function fetchWithHeadersLimit(input: URL | Request | string, init?: RequestInit): Promise<Response> {
-  const { [headersTimeoutOption]: limit, ...fetchInit } = (init ?? {}) as RequestInit &
+  const { [headersTimeoutOption]: limit, ...given } = (init ?? {}) as RequestInit &
     Record<typeof headersTimeoutOption, unknown>;
+  // No cookies or other credentials go with a request, and none are taken from a reply.
+  const fetchInit: RequestInit = { ...given, credentials: 'omit' };
   if (typeof limit !== 'number' || limit <= 0) return globalThis.fetch(input, fetchInit);
   const limiter = new AbortController();
   const timer = setTimeout(() => limiter.abort(new ReplyHeadersTimeout()), limit);
@@ -65,8 +67,16 @@ async function fetchWithHeadersLimit(input: URL | Request | string, init?: Reque
 }
 
 // One axios instance for every client: the fetch adapter is cached per fetch function, and all
-// settings travel with each request.
-const transport = axios.create({ adapter: 'fetch', env: { fetch: fetchWithHeadersLimit } });
+// settings travel with each request. Without a `Request` class the adapter calls fetch with the
+// address and the body as given (a text), rather than with a `Request` it built around them:
+// whoever answers the fetch then has the body at hand and need not read it back from the
+// request's stream, which takes turns of the event loop (the sandbox answers in the page).
+// (axios's types admit a class or undefined only, and it puts the global class in for undefined.)
+const noRequestClass = null as unknown as typeof Request;
+const transport = axios.create({
+  adapter: 'fetch',
+  env: { fetch: fetchWithHeadersLimit, Request: noRequestClass },
+});
 
 function causes(error: unknown): unknown[] {
   const chain: unknown[] = [];
