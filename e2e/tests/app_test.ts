@@ -14,7 +14,11 @@ export async function startPastFirstRun(page: Page): Promise<void> {
     if (window.top === window) window.localStorage.setItem('tavolix.introSteps', 'true');
   });
   await page.addLocatorHandler(page.getByRole('dialog', { name: startUpTermsTitle }), async (sheet) => {
-    await sheet.getByRole('button', { name: '我知道了' }).click();
+    // Terms that go away by themselves meanwhile (a sign-out clears them) are no longer in the
+    // way; the click, left waiting, agrees to them should they come back.
+    const agreed = sheet.getByRole('button', { name: '我知道了' }).click();
+    agreed.catch(() => undefined);
+    await Promise.race([agreed, sheet.waitFor({ state: 'hidden' })]);
   });
 }
 
@@ -73,8 +77,8 @@ const policyConsoleLine = /Content Security Policy|requires 'Trusted(HTML|Script
 /**
  * The app's page, watched: a test fails on any uncaught page error, any console error, any
  * report of the content security policy it did not expect, in any frame, and any request that
- * leaves this machine (the API host is answered inside the page by the sandbox's service worker,
- * so a request that reaches the network would be a leak).
+ * leaves this machine (the API host is answered inside the page by the sandbox, so a request
+ * that reaches the network would be a leak).
  */
 export const test = base.extend<{ faults: PageFaults }>({
   page: async ({ page }, use) => {

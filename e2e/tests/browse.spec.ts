@@ -75,12 +75,20 @@ test('the first-run guide shows until it is finished, then the start-up terms; n
   });
   const terms = page.getByRole('dialog', { name: startUpTermsTitle });
   await page.removeLocatorHandler(terms);
-  const termsAnswered = page.waitForResponse((reply) => reply.url().endsWith('/member/term/index'));
+  // The sandbox answers in the page, which tells of each answer ('tavolix-sandbox-answered',
+  // sandbox/src/browser/in_page_api.ts): the test browser sees no response.
+  await page.addInitScript(() => {
+    addEventListener('tavolix-sandbox-answered', (event) => {
+      if ((event as CustomEvent<string>).detail === '/member/term/index') {
+        (window as { termsAnswered?: boolean }).termsAnswered = true;
+      }
+    });
+  });
   await openApp(page, '/');
   const guide = page.getByRole('dialog', { name: '使用導覽' });
   await expect(guide.getByText('線上訂購')).toBeVisible();
   // The terms have come, and they wait for the guide.
-  await termsAnswered;
+  await page.waitForFunction(() => (window as { termsAnswered?: boolean }).termsAnswered === true);
   // Two frames: the holder has taken the reply in and the page has drawn what follows from it.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(guide).toBeVisible();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createSandbox } from '../core/sandbox';
 import { loadFixtures } from '../fixtures/load_fixtures';
-import { answerApiInPage, type FetchHost, isServiceUrl } from './in_page_api';
+import { answerApiInPage, type FetchHost, isServiceUrl, SANDBOX_ANSWERED_EVENT } from './in_page_api';
 
 const apiHost = 'api.test.example';
 const sandbox = createSandbox(loadFixtures(), { apiHost });
@@ -14,9 +14,17 @@ function page() {
     asked.push(input instanceof Request ? input.url : String(input));
     return new Response(null, { status: 204 });
   });
-  const host: FetchHost = { fetch: pageFetch as typeof fetch };
+  const told: string[] = [];
+  const events = new EventTarget();
+  events.addEventListener(SANDBOX_ANSWERED_EVENT, (event) =>
+    told.push((event as CustomEvent<string>).detail),
+  );
+  const host: FetchHost = {
+    fetch: pageFetch as typeof fetch,
+    dispatchEvent: (event) => events.dispatchEvent(event),
+  };
   const stop = answerApiInPage(host, sandbox.handlers, isServiceUrl(apiHost));
-  return { host, asked, pageFetch, stop };
+  return { host, asked, told, pageFetch, stop };
 }
 
 afterEach(() => sandbox.faults.set(null));
@@ -31,14 +39,17 @@ describe('which requests the page answers', () => {
     [`https://other-${apiHost}/member/login`, 'page'],
     ['https://elsewhere.example/member/login', 'page'],
   ])('%s: %s', async (url, by) => {
-    const { host, asked } = page();
+    const { host, asked, told } = page();
     const reply = await host.fetch(url, { method: 'POST', body: wrongLogin });
     if (by === 'page') {
       expect(reply.status).toBe(204);
       expect(asked).toEqual([url]);
+      expect(told).toEqual([]);
     } else {
       expect(asked).toEqual([]);
       expect(await reply.json()).toMatchObject({ err: '100101' });
+      // The page hears of each answer, by its path, as its fetch gets it.
+      expect(told).toEqual(['/member/login']);
     }
   });
 

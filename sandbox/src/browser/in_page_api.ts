@@ -1,10 +1,18 @@
 import { getResponse, type RequestHandler } from 'msw';
 import { knownText, withKnownText } from '../handlers/known_texts';
 
-/** The part of a window the in-page answering replaces and gives back. */
+/** The part of a window the in-page answering replaces and gives back, and tells of each answer. */
 export interface FetchHost {
   fetch: typeof fetch;
+  dispatchEvent?(event: Event): boolean;
 }
+
+/**
+ * The event the page gets as each answer is handed to its fetch, its `detail` the request's
+ * path ("/member/term/index"): what a browser test waits on where it would wait for a response,
+ * which the test browser no longer sees.
+ */
+export const SANDBOX_ANSWERED_EVENT = 'tavolix-sandbox-answered';
 
 /**
  * Answers the service's REST API inside the page, with the sandbox's handlers, instead of
@@ -30,12 +38,25 @@ export function answerApiInPage(
 ): () => void {
   const pageFetch = host.fetch;
   const answer = async (request: Request): Promise<Response> => {
-    request.signal.throwIfAborted();
-    const response = await untilAborted(getResponse([...handlers], request), request.signal);
-    if (response === undefined) return pageFetch.call(host, request);
-    if (response.type === 'error') throw new TypeError('Failed to fetch');
-    const text = knownText(response);
-    return text === undefined ? response : new ReplyOfText(text, response);
+    let answered = false;
+    try {
+      request.signal.throwIfAborted();
+      const response = await untilAborted(getResponse([...handlers], request), request.signal);
+      if (response === undefined) return await pageFetch.call(host, request);
+      answered = true;
+      if (response.type === 'error') throw new TypeError('Failed to fetch');
+      const text = knownText(response);
+      return text === undefined ? response : new ReplyOfText(text, response);
+    } finally {
+      // A fetch settles in a task of its own, never in the one that sent it: the app's work on
+      // a reply (states, drawings, the next request) must not run on in the same task's
+      // microtasks, as no network could make it.
+      await nextTask();
+      if (answered) {
+        const path = new URL(request.url).pathname;
+        host.dispatchEvent?.(new CustomEvent(SANDBOX_ANSWERED_EVENT, { detail: path }));
+      }
+    }
   };
   const sandboxFetch: typeof fetch = (input, init) => {
     const url = new URL(input instanceof Request ? input.url : String(input), globalThis.location?.href);
@@ -81,6 +102,14 @@ class ReplyOfText extends Response {
 export function isServiceUrl(apiHost: string): (url: URL) => boolean {
   const hosts = new Set(['', 'uat-', 'sit-'].map((prefix) => `${prefix}${apiHost}`));
   return (url) => url.protocol === 'https:' && hosts.has(url.host);
+}
+
+/**
+ * Resolves in a new task, an ordinary one as a reply from the network is: one ahead of the page's
+ * other tasks let a reply's states run on before the page had drawn the last ones.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** `work`, or its signal's reason once the signal aborts first. */
