@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, startUpTermsTitle, test } from './app_test';
 import { contrastRatio } from './contrast';
-import { goInside, signIn } from './road';
+import { addDish, checkOutStore, chooseHomeDelivery, goInside, signIn } from './road';
 
 /** Whether the element with the keyboard focus lies inside `container`. */
 function focusIsIn(container: Locator): Promise<boolean> {
@@ -127,6 +127,49 @@ test('a member picks a dish by keyboard: Enter and Space on dishes, options and 
   await expect(sheet).toHaveCount(0);
   expect((await focused(page)).name).toBe(dish.name);
   await expect(cart).not.toHaveAttribute('aria-label', cartBefore ?? '');
+});
+
+test('the checkout’s coupon sheet holds the keyboard and gives the focus back to its opener, closed by back or by a coupon taken', async ({
+  page,
+}) => {
+  await signIn(page);
+  await addDish(page);
+  await checkOutStore(page);
+  await chooseHomeDelivery(page);
+  const summary = page.getByRole('region', { name: '訂單內容' });
+  const sheet = page.getByRole('dialog', { name: '優惠券' });
+  const updating = page.getByRole('progressbar', { name: '費用更新中' });
+
+  await summary.getByRole('button', { name: '使用優惠券' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('article', { name: '咖啡時光 LATTE20' })).toBeVisible();
+  await expect.poll(() => focusIsIn(sheet)).toBe(true);
+  await expectTabHeldIn(page, sheet, 4);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect((await focused(page)).name).toBe('使用優惠券');
+
+  await page.keyboard.press('Enter');
+  const take = sheet.getByRole('article', { name: '咖啡時光 LATTE20' }).getByRole('button', { name: '使用' });
+  await take.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  // The quote with the coupon draws the box anew around the same button, which keeps the focus.
+  await expect(summary.getByRole('button', { name: /^優惠券 LATTE20/ })).toBeVisible();
+  await expect(updating).toHaveCount(0);
+  expect((await focused(page)).name).toMatch(/^優惠券 LATTE20/);
+
+  // Opened again from the coupon's box, and another coupon taken: back on the same box.
+  await page.keyboard.press('Enter');
+  await sheet
+    .getByRole('article', { name: '免運券 FREESHIP60' })
+    .getByRole('button', { name: '使用' })
+    .focus();
+  await page.keyboard.press('Space');
+  await expect(sheet).toHaveCount(0);
+  await expect(summary.getByRole('button', { name: /^優惠券 FREESHIP60/ })).toBeVisible();
+  await expect(updating).toHaveCount(0);
+  expect((await focused(page)).name).toMatch(/^優惠券 FREESHIP60/);
 });
 
 test('a pushed page takes the focus on its heading, and back gives it to the control that opened it', async ({

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, expect, test } from 'vitest';
 import { historySettled } from '../../testing/history_steps';
@@ -17,6 +17,10 @@ function PageWithSheet() {
     <>
       <button type="button" onClick={() => setOpen(true)}>
         開啟
+      </button>
+      {/* The page taking the sheet away by itself, as when it replaces one sheet by another. */}
+      <button type="button" onClick={() => setOpen(false)}>
+        移除
       </button>
       {open && (
         <BottomSheetFrame label="品項" onClosed={() => setOpen(false)}>
@@ -45,6 +49,47 @@ test('an opened sheet takes the focus into its dialog, and gives it back to the 
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   expect(document.activeElement).toBe(opener);
 });
+
+const entryWritten = (before: unknown) => waitFor(() => expect(window.history.state).not.toEqual(before));
+
+// The focus goes back as the sheet starts closing: were it given back once the sheet's elements
+// had gone (as MUI's trap does), the browser would work out the styles and the layout of the
+// closing frame twice.
+test.each([
+  [
+    'its own button',
+    'before',
+    (dialog: HTMLElement) => within(dialog).getByRole('button', { name: '關閉' }).click(),
+  ],
+  ['Escape', 'before', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+  ['a step back', 'before', () => window.history.back()],
+  [
+    'its page, which takes it away while open',
+    'after',
+    () => screen.getByRole('button', { name: '移除', hidden: true }).click(),
+  ],
+] as const)(
+  'a sheet closed by %s gives the focus back to its opener, %s its elements leave',
+  async (_way, when, closeBy) => {
+    shell = renderOnPage(<PageWithSheet />);
+    const opener = screen.getByRole('button', { name: '開啟' });
+    const pageState = window.history.state;
+    act(() => {
+      opener.focus();
+      opener.click();
+    });
+    const dialog = await screen.findByRole('dialog', { name: '品項' });
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    await entryWritten(pageState);
+    const sheetShownAtFocus: boolean[] = [];
+    opener.addEventListener('focus', () => sheetShownAtFocus.push(dialog.isConnected));
+    act(() => closeBy(dialog));
+    await historySettled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+    expect(sheetShownAtFocus).toEqual([when === 'before']);
+  },
+);
 
 test.each([
   ['a document that scrolls as a whole has its scroll locked while the sheet is open', 1_337, 'hidden'],

@@ -4,6 +4,7 @@ import { useNavigatorLocation } from '../../routes/use_navigator_location';
 import { useDialogEntry } from './pop_up/use_dialog_entry';
 import { SheetBackdrop } from './sheet_backdrop';
 import { SheetLayout } from './sheet_layout';
+import { type SheetFocusReturn, useSheetFocusReturn } from './use_sheet_focus_return';
 
 const SLOTS = { backdrop: SheetBackdrop };
 
@@ -42,16 +43,25 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
   const [scrollLock] = useState(documentScrolls);
   const latestOnClosed = useRef(onClosed);
   latestOnClosed.current = onClosed;
-  const onBack = useCallback(() => latestOnClosed.current(), []);
+  // Set below, once the entry's state is known; a step back comes only after the first drawing.
+  const giveFocusBack = useRef<SheetFocusReturn['giveBack'] | undefined>(undefined);
+  const onBack = useCallback(() => {
+    giveFocusBack.current?.();
+    latestOnClosed.current();
+  }, []);
   // Its history entry is written once the opening tap has painted.
   const { open, close: closeEntry } = useDialogEntry(true, onBack, 'after the paint');
+  const { onFocusCapture, giveBack } = useSheetFocusReturn(open);
+  giveFocusBack.current = giveBack;
   const close = useCallback<CloseSheet>(
-    (then) =>
+    (then) => {
+      giveBack();
       closeEntry(() => {
         latestOnClosed.current();
         then?.();
-      }),
-    [closeEntry],
+      });
+    },
+    [closeEntry, giveBack],
   );
 
   return (
@@ -61,10 +71,12 @@ export function BottomSheetFrame({ label, onClosed, children }: BottomSheetFrame
       onClose={() => close()}
       slots={SLOTS}
       disableScrollLock={!scrollLock}
+      // The sheet gives the focus back itself, as it starts closing.
+      disableRestoreFocus
       // Without a transition the closed modal would still be drawn: hidden by hand.
       sx={onTop ? undefined : { visibility: 'hidden' }}
     >
-      <SheetLayout label={label} onBarrierTap={() => close()}>
+      <SheetLayout label={label} onBarrierTap={() => close()} onFocusCapture={onFocusCapture}>
         {children(close)}
       </SheetLayout>
     </Modal>

@@ -143,4 +143,18 @@ describe('the coupon box', () => {
     expect(handlers.onRemoveCoupon).toHaveBeenCalledTimes(removable ? 1 : 0);
     expect(handlers.onOpenCoupons).toHaveBeenCalledOnce();
   });
+
+  // The coupon sheet gives the focus back to the button that opened it; the quote with the
+  // coupon comes after and must not take that focus away.
+  test('the button that opens the coupon choice keeps the focus when the quote takes the coupon', () => {
+    const { rerender } = render(summary(quote(), DeliveryType.home, {}));
+    const opener = screen.getByRole('button', { name: '使用優惠券' });
+    opener.focus();
+    rerender(
+      summary(quote({ coupon: 'SAVE30', coupon_note: '已折抵 30 元' }), DeliveryType.home, {
+        couponCode: 'SAVE30',
+      }),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /^優惠券 SAVE30/ }));
+  });
 });

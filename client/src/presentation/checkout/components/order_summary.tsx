@@ -101,15 +101,20 @@ const CouponBox = memo(function CouponBox({
   const colors = useMemberThemeData();
   const red = useAlertRedText();
   const coupon = summaryCoupon(quote);
+  // Both forms are a box whose first child is the button that opens the coupon sheet, so that
+  // the button stays the same element when a coupon is taken or taken off: the focus the sheet
+  // gave back to it is not lost when the next quote draws the other form.
   if (coupon === undefined) {
     return (
-      <Tappable
-        onClick={onOpen}
-        className={`${TEXT_CLASS.bodyLarge} order-summary__use-coupon`}
-        style={{ color: red }}
-      >
-        使用優惠券
-      </Tappable>
+      <div className="order-summary__coupon-slot">
+        <Tappable
+          onClick={onOpen}
+          className={`${TEXT_CLASS.bodyLarge} order-summary__use-coupon`}
+          style={{ color: red }}
+        >
+          使用優惠券
+        </Tappable>
+      </div>
     );
   }
   // A coupon the server put on the order by itself cannot be taken off here.
