@@ -44,7 +44,12 @@ export async function main(): Promise<void> {
       const app = await startUp(environment, {
         errorReporting,
         duringWait: () =>
-          Promise.all([loadAppRoot(), root.prepare(), preloadRouteScreen(opened.name), loadAppFonts()]),
+          Promise.all([
+            loadAppRoot().then((appRoot) => appRoot.prepareFirstDrawing()),
+            root.prepare(),
+            preloadRouteScreen(opened.name),
+            loadAppFonts(),
+          ]),
       });
       rootOf = (await loadAppRoot()).appRoot(app.environment);
       return app;

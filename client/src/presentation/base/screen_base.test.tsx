@@ -1,15 +1,22 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { TavolixError } from 'foundation';
 import { success } from 'foundation/testing';
 import { kMemberLightTheme } from 'foundation/ui';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createAppBlocs } from '../../app/app_blocs';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitial } from '../../bloc/auth/auth_state';
-import { seedState } from '../../bloc/core/bloc';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { type Bloc, seedState } from '../../bloc/core/bloc';
+import type { BlocEvent } from '../../bloc/core/bloc_event';
+import type { ErrorCarryingState } from '../../bloc/core/error_carrying_state';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { CompleteIntroStepsEvent, UpdateSlideshowEvent } from '../../bloc/home/home_event';
 import { HomeInitial } from '../../bloc/home/home_state';
+import { NewsBloc } from '../../bloc/news/news_bloc';
+import { LoadNewsEvent } from '../../bloc/news/news_event';
+import { SearchBloc } from '../../bloc/search/search_bloc';
 import { TermBloc } from '../../bloc/term/term_bloc';
 import { TermInitial, TermLoadedState } from '../../bloc/term/term_state';
 import { UserStatusBloc } from '../../bloc/user_status/user_status_bloc';
@@ -151,5 +158,35 @@ describe('the overlays', () => {
     });
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     expect(await screen.findByRole('dialog')).toHaveTextContent('發生錯誤');
+  });
+});
+
+describe('the error hand-off', () => {
+  type CarryingBloc = Bloc<BlocEvent, ErrorCarryingState>;
+
+  // Holders from either side of the update gate in the shell's listeners.
+  test.each<[string, (blocs: BlocRegistry) => CarryingBloc]>([
+    ['checkout', (blocs) => blocs.get(CheckoutBloc)],
+    ['search', (blocs) => blocs.get(SearchBloc)],
+    ['user status', (blocs) => blocs.get(UserStatusBloc)],
+  ])('an error the %s holder carried before the shell appeared is shown once', async (_name, holder) => {
+    await showShell((blocs) => {
+      const bloc = holder(blocs);
+      bloc[seedState](bloc.state.withError(new TavolixError('E1', '資料讀取失敗')));
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('資料讀取失敗');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  test('an error a holder delivers while the shell is shown reaches the member', async () => {
+    const blocs = await showShell();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    api.on('member/news', () => ({ text: '{"err":"E9","msg":"最新消息讀取失敗","data":{}}' }));
+    const news = blocs.get(NewsBloc);
+    await act(async () => {
+      news.add(new LoadNewsEvent());
+      await news.settled();
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('最新消息讀取失敗');
   });
 });

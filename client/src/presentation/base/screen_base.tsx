@@ -1,5 +1,5 @@
 import { devLog } from 'foundation';
-import { type ComponentType, memo, type ReactNode, useEffect } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useRef } from 'react';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { isSignInPending } from '../../bloc/auth/sign_in_check';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -69,16 +69,32 @@ function floatingCartBounds(metrics: ScreenMetrics): FloatingCartBounds {
   };
 }
 
-/** Hands every error a state of the holder carries to the central error handler. */
-function ErrorHandOff({ bloc }: { bloc: Bloc<BlocEvent, ErrorCarryingState> }) {
+/**
+ * Hands every error a state of these holders carries to the central error handler, the state
+ * each is in at mount included; one listener for all of them, so that the shell does not draw
+ * a component per holder. Each state is answered once, also across the development double
+ * mount. `blocs` is read at mount: the app-wide holders live as long as the app.
+ */
+function ErrorHandOffs({ blocs }: { blocs: readonly Bloc<BlocEvent, ErrorCarryingState>[] }) {
   const errorHandle = useErrorHandle();
-  useBlocListener(
-    bloc,
-    (state) => {
-      if (state.error !== undefined) errorHandle(state.error);
-    },
-    { includeCurrent: true },
-  );
+  const latest = useRef(errorHandle);
+  latest.current = errorHandle;
+  const watched = useRef(blocs);
+  const answered = useRef(new WeakSet<ErrorCarryingState>());
+  useEffect(() => {
+    const answer = (state: ErrorCarryingState) => {
+      if (answered.current.has(state)) return;
+      answered.current.add(state);
+      if (state.error !== undefined) latest.current(state.error);
+    };
+    const subscriptions = watched.current.map((bloc) => {
+      answer(bloc.state);
+      return bloc.stream.subscribe(answer);
+    });
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, []);
   return null;
 }
 
@@ -130,22 +146,30 @@ const ShellListeners = memo(function ShellListeners({ intake }: { intake: LinkIn
     <>
       <PopUpHost />
       <SignInListener />
-      <ErrorHandOff bloc={useBloc(CheckoutBloc)} />
-      <ErrorHandOff bloc={useBloc(CouponBloc)} />
-      <ErrorHandOff bloc={useBloc(FavoriteBloc)} />
-      <ErrorHandOff bloc={useBloc(HomeBloc)} />
-      <ErrorHandOff bloc={useBloc(MemberInfoBloc)} />
-      <ErrorHandOff bloc={useBloc(NewsBloc)} />
-      <ErrorHandOff bloc={useBloc(NotificationBloc)} />
+      <ErrorHandOffs
+        blocs={[
+          useBloc(CheckoutBloc),
+          useBloc(CouponBloc),
+          useBloc(FavoriteBloc),
+          useBloc(HomeBloc),
+          useBloc(MemberInfoBloc),
+          useBloc(NewsBloc),
+          useBloc(NotificationBloc),
+        ]}
+      />
       <VersionGate />
-      <ErrorHandOff bloc={useBloc(OrderBloc)} />
-      <ErrorHandOff bloc={useBloc(RegisterBloc)} />
-      <ErrorHandOff bloc={useBloc(ResetPasswordBloc)} />
-      <ErrorHandOff bloc={useBloc(SearchBloc)} />
-      <ErrorHandOff bloc={useBloc(ShoppingCartBloc)} />
-      <ErrorHandOff bloc={useBloc(SubscriptionBloc)} />
-      <ErrorHandOff bloc={useBloc(TermBloc)} />
-      <ErrorHandOff bloc={useBloc(UserStatusBloc)} />
+      <ErrorHandOffs
+        blocs={[
+          useBloc(OrderBloc),
+          useBloc(RegisterBloc),
+          useBloc(ResetPasswordBloc),
+          useBloc(SearchBloc),
+          useBloc(ShoppingCartBloc),
+          useBloc(SubscriptionBloc),
+          useBloc(TermBloc),
+          useBloc(UserStatusBloc),
+        ]}
+      />
       {intake !== undefined && <LinkIntake ports={intake} />}
     </>
   );

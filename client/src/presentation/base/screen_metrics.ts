@@ -29,8 +29,11 @@ function safeAreaInsets(): { top: number; bottom: number } {
 }
 
 let current: ScreenMetrics | undefined;
+// Set by a resize once the screen was measured: the next reader measures again.
+let stale = false;
+let watchingResizes = false;
 
-// Measured when first asked and again on a resize, before the components are told: reading
+// Measured when first asked and again after a resize, before the components are told: reading
 // the insets forces a style pass, which every render of every reader would otherwise pay.
 function measure(): ScreenMetrics {
   const insets = safeAreaInsets();
@@ -47,6 +50,15 @@ function measure(): ScreenMetrics {
     current.insetTop === next.insetTop &&
     current.insetBottom === next.insetBottom;
   if (!same) current = next;
+  stale = false;
+  if (!watchingResizes) {
+    watchingResizes = true;
+    const forget = () => {
+      stale = true;
+    };
+    window.addEventListener('resize', forget);
+    window.addEventListener('orientationchange', forget);
+  }
   return current ?? next;
 }
 
@@ -64,7 +76,16 @@ function subscribe(notify: () => void): () => void {
 }
 
 function snapshot(): ScreenMetrics {
-  return current ?? measure();
+  return current === undefined || stale ? measure() : current;
+}
+
+/**
+ * Measures the screen ahead of the first drawing (the start-up's wait calls it), so that the
+ * first readers take the measure instead of forcing a style pass while they render. A resize
+ * before the first reader subscribes makes that reader measure again.
+ */
+export function prepareScreenMetrics(): void {
+  snapshot();
 }
 
 /** The screen's size and insets; the component renders again when they change. */

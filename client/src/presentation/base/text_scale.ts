@@ -23,7 +23,9 @@ let watching = false;
 // render: the factor is read once and again only when the root font size can have changed.
 // An invisible probe one rem wide is resized by the browser whenever the member changes the
 // text size; a resize or rotation of the window is watched too, for browsers without
-// ResizeObserver.
+// ResizeObserver. The observer also reports the probe's first size once it starts: a width
+// that is still the size the factor was read at changes nothing, so that a factor read early
+// (in the start-up's wait) is not read again by the first drawing.
 function watchRootFontSize(): void {
   if (watching || typeof document === 'undefined' || document.body === null) return;
   watching = true;
@@ -36,7 +38,16 @@ function watchRootFontSize(): void {
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0';
   document.body.appendChild(probe);
-  new ResizeObserver(forget).observe(probe);
+  new ResizeObserver((entries) => {
+    const width = entries.at(-1)?.contentRect.width;
+    if (
+      cachedFactor !== undefined &&
+      width !== undefined &&
+      Math.abs(width - cachedFactor * baseFontSize) < 0.01
+    )
+      return;
+    forget();
+  }).observe(probe);
 }
 
 /** The text scale factor pages are drawn with: the root font size over 16 px. */

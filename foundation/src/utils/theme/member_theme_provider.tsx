@@ -1,7 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { memberDarkTheme } from './k_member_dark_theme';
 import { kMemberLightTheme } from './k_member_light_theme';
 import './member_baseline.css';
@@ -36,13 +35,36 @@ function useDocumentColours(theme: Theme): void {
   }, [theme]);
 }
 
+const DARK_SCHEME_QUERY = '(prefers-color-scheme: dark)';
+
+/**
+ * Whether the device asks for dark colours, following its changes; false where the browser
+ * cannot tell. Read from the media query directly, as the root's one query: MUI's own hook
+ * first looks up its theme defaults, work the first drawing of every page load would pay.
+ */
+function useSystemIsDark(): boolean {
+  const query = useMemo(
+    () =>
+      typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(DARK_SCHEME_QUERY) : undefined,
+    [],
+  );
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      query?.addEventListener('change', notify);
+      return () => query?.removeEventListener('change', notify);
+    },
+    [query],
+  );
+  return useSyncExternalStore(subscribe, () => query?.matches ?? false);
+}
+
 /**
  * Installs the light or the dark member theme, with the baseline styles, by the member's
  * display mode; under 'system' it follows the device and switches when the device does. The
  * switch is immediate, without a transition.
  */
 export function MemberThemeProvider({ themeMode, children }: MemberThemeProviderProps) {
-  const systemIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const systemIsDark = useSystemIsDark();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemIsDark);
   const theme = dark ? memberDarkTheme() : kMemberLightTheme;
   useDocumentColours(theme);
