@@ -32,11 +32,12 @@ function stopAtBody(event: Event): void {
  * makes the browser work out the styles of every change made so far, and the trap's `focus()`
  * works them out again and lays the page out, before the frame's own style and layout pass.
  * Given back when the sheet starts closing, while the page's styles and layout are still clean,
- * the move costs next to nothing and the frame works out its styles and layout once.
+ * the move forces no style or layout work of its own, and the frame works them out once.
  *
  * The closing sheet's own focus trap would pull that focus back into the sheet: the one focus
  * event of the move stops at the body, past every element's and React's own listeners, so only
- * the document's listeners (the traps) miss it. Without scrolling: the opener lies where it was.
+ * the document's listeners (the traps) miss it. An opener partly off the screen is brought into
+ * view, as the trap did; with the layout still clean, that costs no extra layout either.
  *
  * A sheet that leaves while open (its page replaced it) gives the focus back as the trap did,
  * after the commit. Either way only while nothing else has taken it: focus on the document's
@@ -66,7 +67,7 @@ export function useSheetFocusReturn(open: boolean): SheetFocusReturn {
     }
     document.body.addEventListener('focusin', stopAtBody);
     try {
-      target.focus({ preventScroll: true });
+      target.focus();
     } finally {
       document.body.removeEventListener('focusin', stopAtBody);
     }
@@ -77,8 +78,7 @@ export function useSheetFocusReturn(open: boolean): SheetFocusReturn {
     // After the commit in which the sheet left while still open; nothing left to do otherwise.
     return () => {
       const target = opener.current;
-      if (target?.isConnected && focusUnclaimed(dialog.current) !== undefined)
-        target.focus({ preventScroll: true });
+      if (target?.isConnected && focusUnclaimed(dialog.current) !== undefined) target.focus();
     };
   }, [open]);
 
