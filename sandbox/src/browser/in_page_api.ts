@@ -1,5 +1,6 @@
 import { getResponse, type RequestHandler } from 'msw';
 import { knownText, withKnownText } from '../handlers/known_texts';
+import { serviceHosts } from '../handlers/sandbox_handlers';
 
 /** The part of a window the in-page answering replaces and gives back, and tells of each answer. */
 export interface FetchHost {
@@ -100,7 +101,7 @@ class ReplyOfText extends Response {
 
 /** Whether a URL is on the service's API host or its "uat-" and "sit-" servers, as the handlers answer. */
 export function isServiceUrl(apiHost: string): (url: URL) => boolean {
-  const hosts = new Set(['', 'uat-', 'sit-'].map((prefix) => `${prefix}${apiHost}`));
+  const hosts = new Set(serviceHosts(apiHost));
   return (url) => url.protocol === 'https:' && hosts.has(url.host);
 }
 

@@ -78,6 +78,11 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
+/** The hosts the service answers on: `apiHost` and its test servers, "uat-" and "sit-" in front. */
+export function serviceHosts(apiHost: string): readonly string[] {
+  return ['', 'uat-', 'sit-'].map((prefix) => `${prefix}${apiHost}`);
+}
+
 /** The route's path of a request URL on the API hosts: its path without the leading and one trailing "/". */
 function routePath(url: string): string {
   const path = new URL(url).pathname.slice(1);
@@ -102,7 +107,7 @@ export function sandboxHandlers(
   latencyMs = 0,
   faults?: SandboxFaults,
 ): HttpHandler[] {
-  const origin = `^https://(?:uat-|sit-)?${escapeForPattern(apiHost)}`;
+  const origin = `^https://(?:${serviceHosts(apiHost).map(escapeForPattern).join('|')})`;
   const byPath = new Map<string, Route>();
   for (const route of routes) {
     if (byPath.has(route.path)) throw new Error(`two routes for ${route.path}`);
