@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { eagerCompileHints } from './src/build/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './src/build/content_security_policy_plugin.ts';
 import { startUpChunks } from './src/build/start_up_chunks.ts';
 import {
@@ -104,7 +105,13 @@ export default defineConfig(({ mode }) => {
   });
   return {
     resolve: { alias: sandboxModule(sandbox) },
-    plugins: [react(), contentSecurityPolicyPlugin(), startUp.plugin, ...(sandbox ? [sandboxPages()] : [])],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(),
+      startUp.plugin,
+      eagerCompileHints(),
+      ...(sandbox ? [sandboxPages()] : []),
+    ],
     build: {
       target: 'es2022',
       sourcemap: true,
