@@ -64,24 +64,15 @@ describe('SelectCouponScreen', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  // The page beneath then draws the quote under way and loses the sheet in one commit.
-  test('"使用" on a card takes that coupon without a check and closes with the checkout\'s next state', async () => {
+  // The tap's paint is the sheet's close alone; the checkout's change comes after it.
+  test('"使用" on a card closes the sheet at once, then takes that coupon without a check', async () => {
     const { checkout, close } = show();
     fireEvent.click(screen.getAllByRole('button', { name: '使用' })[1] as HTMLElement);
-    expect(checkout.events).toEqual([new SetCouponEvent({ code: 'BELOW', needCheck: false })]);
-    expect(close).not.toHaveBeenCalled();
-    checkout.emit(checkoutState({ couponList: wallet, isLoading: true }));
     expect(close).toHaveBeenCalledOnce();
-    // Nor again by the frame that would have closed it without that state.
-    await new Promise<void>((done) => requestAnimationFrame(() => done()));
-    checkout.emit(checkoutState({ couponList: wallet }));
-    expect(close).toHaveBeenCalledOnce();
-  });
-
-  test('"使用" closes the sheet by the next frame when the busy checkout has not answered yet', async () => {
-    const { close } = show();
-    fireEvent.click(screen.getAllByRole('button', { name: '使用' })[1] as HTMLElement);
-    await waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect(checkout.events).toEqual([]);
+    await waitFor(() =>
+      expect(checkout.events).toEqual([new SetCouponEvent({ code: 'BELOW', needCheck: false })]),
+    );
   });
 
   test('before a checkout: the typed-code box and a loading indicator', () => {

@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { CheckoutBloc } from '../../../bloc/checkout/checkout_bloc';
 import { SetCouponEvent } from '../../../bloc/checkout/checkout_event';
 import type { CheckoutState } from '../../../bloc/checkout/checkout_state';
+import { afterNextPaint } from '../../../utils/after_next_paint';
 import { useBloc } from '../../base/bloc_bridge';
 import { useBlocSelector } from '../../base/bloc_selector';
 import { CouponItem } from '../../coupons/components/coupon_item';
@@ -20,7 +21,6 @@ import { blurOutsideFields } from '../../shared/blur_outside_fields';
 import type { CloseSheet } from '../../shared/bottom_sheet_frame';
 import { ACCENT_YELLOW } from '../../shared/shared_colors';
 import { SheetAppBar } from '../../shared/sheet_app_bar';
-import { closeWithNextState } from './close_with_next_state';
 import { isEligibleCoupon } from './coupon_eligibility';
 
 const walletOf = (state: CheckoutState) =>
@@ -52,9 +52,10 @@ export function SelectCouponScreen({ storeId, orderSubtotal, close }: SelectCoup
     checkoutBloc.add(new SetCouponEvent({ code: typed.trim(), needCheck: true }));
     close();
   };
+  // The tap paints the sheet's close alone; the checkout then draws the coupon and asks for its quote.
   const takeListed = (name: string) => {
-    checkoutBloc.add(new SetCouponEvent({ code: name, needCheck: false }));
-    closeWithNextState(checkoutBloc, close);
+    close();
+    afterNextPaint(() => checkoutBloc.add(new SetCouponEvent({ code: name, needCheck: false })), 'awaited');
   };
   return (
     <Box
