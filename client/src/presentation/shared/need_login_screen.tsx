@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import {
   CircularButtonType,
   TavolixCircularElevatedButton,
   tavolixGeneralAssets,
   tavolixTextTheme,
   useMemberThemeData,
+  useSystemIsDark,
 } from 'foundation/ui';
 import { PreferenceBloc } from '../../bloc/preference/preference_bloc';
 import { ThemeModeSetting } from '../../data/repository/preference_repository';
@@ -20,7 +20,7 @@ export function NeedLoginScreen() {
   const colors = useMemberThemeData();
   const navigator = useNavigator();
   const preference = useBlocState(useBloc(PreferenceBloc));
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const deviceDark = useSystemIsDark();
   // Light when either the device or the chosen display mode is light.
   const light = !deviceDark || preference.themeMode === ThemeModeSetting.light;
   const icon = light ? 'assets/icon/member_app_icon.svg' : 'assets/icon/member_app_icon_dark.svg';

@@ -39,10 +39,10 @@ const DARK_SCHEME_QUERY = '(prefers-color-scheme: dark)';
 
 /**
  * Whether the device asks for dark colours, following its changes; false where the browser
- * cannot tell. Read from the media query directly, as the root's one query: MUI's own hook
- * first looks up its theme defaults, work the first drawing of every page load would pay.
+ * cannot tell. Read from the media query directly: MUI's own hook first looks up its theme
+ * defaults, work the root's first drawing of every page load would pay.
  */
-function useSystemIsDark(): boolean {
+export function useSystemIsDark(): boolean {
   const query = useMemo(
     () =>
       typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(DARK_SCHEME_QUERY) : undefined,
